@@ -1,0 +1,70 @@
+// npm test: lint, type check, unit tests (client and stand-in), end-to-end tests.
+// Ends with one line "N passed, N failed" summed over every test that ran.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { INSTALL_HINT, findChromium } from './chromium.mjs';
+import { ensureDependencies } from './ensure-deps.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const results = `${root}/test-results`;
+const totals = { passed: 0, failed: 0 };
+const problems = [];
+
+function run(title, command, args, options = {}) {
+  console.log(`\n=== ${title}`);
+  const outcome = spawnSync(command, args, { cwd: root, stdio: options.capture ? ['ignore', 'pipe', 'inherit'] : 'inherit', encoding: 'utf8', env: { ...process.env, ...options.env } });
+  if (options.capture) process.stdout.write(outcome.stdout ?? '');
+  if (outcome.status !== 0) problems.push(title);
+  return outcome;
+}
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+function count(title, passed, failed) {
+  totals.passed += passed;
+  totals.failed += failed;
+  console.log(`--- ${title}: ${passed} passed, ${failed} failed`);
+}
+
+ensureDependencies();
+rmSync(results, { recursive: true, force: true });
+mkdirSync(results, { recursive: true });
+
+run('Lint', 'npx', ['ng', 'lint']);
+for (const project of ['tsconfig.app.json', 'tsconfig.spec.json', 'server/tsconfig.json', 'e2e/tsconfig.json']) {
+  run(`Type check (${project})`, 'npx', ['tsc', '-p', project, '--noEmit']);
+}
+
+run('Unit tests (client)', 'npx', ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${results}/unit.json`]);
+const unit = readJson(`${results}/unit.json`);
+if (unit) count('Unit tests (client)', unit.numPassedTests, unit.numFailedTests);
+else problems.push('Unit tests (client): no report');
+
+const server = run('Unit tests (stand-in)', process.execPath, ['--import', 'tsx', '--test', '--test-reporter=tap', 'server/**/*.test.ts'], { capture: true });
+const tap = server.stdout ?? '';
+const tapCount = (name) => Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(tap)?.[1] ?? 0);
+count('Unit tests (stand-in)', tapCount('pass'), tapCount('fail'));
+
+if (!findChromium()) {
+  console.error(INSTALL_HINT);
+  problems.push('End-to-end tests: no Chromium');
+} else {
+  run('Build (end-to-end)', 'npx', ['ng', 'build', '--configuration', 'e2e']);
+  if (existsSync(`${root}/dist/e2e/browser/index.html`)) {
+    run('End-to-end tests', 'npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts']);
+    const stats = readJson(`${results}/e2e.json`)?.stats;
+    if (stats) count('End-to-end tests', stats.expected + stats.flaky, stats.unexpected);
+    else problems.push('End-to-end tests: no report');
+  }
+}
+
+if (problems.length) console.log(`\nFailed steps: ${problems.join('; ')}`);
+console.log(`${totals.passed} passed, ${totals.failed} failed`);
+process.exit(problems.length || totals.failed ? 1 : 0);

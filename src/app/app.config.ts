@@ -1,0 +1,20 @@
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
+import { PreloadAllModules, RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { routes } from './app.routes';
+import { provideDeviceLayer } from './native/device';
+import { tokenInterceptor } from './providers/auth/token.interceptor';
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    // Screens stay alive on a stack and are entered again when the one above closes.
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // Back-end texts are shown as text: overlay messages never render HTML.
+    provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
+    provideRouter(routes, withPreloading(PreloadAllModules)),
+    provideHttpClient(withInterceptors([tokenInterceptor])),
+    provideDeviceLayer(),
+  ],
+};

@@ -1,0 +1,11 @@
+/** Compiled-in configuration: back end, token hosts and push identifiers. */
+export interface AppConfig {
+  /** The back end's base URL: an address whose path is "/api/", ending in a slash. */
+  readonly urlBase: string;
+  /** Hosts whose requests carry the bearer token; only the back end's own host. */
+  readonly tokenHosts: readonly string[];
+  /** Identifier handed to the push service at start-up. */
+  readonly pushAppId: string;
+  /** The push sender identifier; compiled in, read by nothing. */
+  readonly sender_id: string;
+}
