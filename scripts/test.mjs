@@ -1,7 +1,7 @@
 // npm test: lint, type check, unit tests (client and stand-in), end-to-end tests.
 // Ends with one line "N passed, N failed" summed over every test that ran.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { INSTALL_HINT, findChromium } from './chromium.mjs';
 import { ensureDependencies } from './ensure-deps.mjs';
@@ -47,7 +47,11 @@ const unit = readJson(`${results}/unit.json`);
 if (unit) count('Unit tests (client)', unit.numPassedTests, unit.numFailedTests);
 else problems.push('Unit tests (client): no report');
 
-const server = run('Unit tests (stand-in)', process.execPath, ['--import', 'tsx', '--test', '--test-reporter=tap', 'server/**/*.test.ts'], { capture: true });
+// Node 20's test runner takes files, not globs.
+const serverTests = readdirSync(`${root}/server`, { recursive: true })
+  .filter((file) => file.endsWith('.test.ts') && !file.includes('node_modules'))
+  .map((file) => `server/${file}`);
+const server = run('Unit tests (stand-in)', process.execPath, ['--import', 'tsx', '--test', '--test-reporter=tap', ...serverTests], { capture: true });
 const tap = server.stdout ?? '';
 const tapCount = (name) => Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(tap)?.[1] ?? 0);
 count('Unit tests (stand-in)', tapCount('pass'), tapCount('fail'));

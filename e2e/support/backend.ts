@@ -14,6 +14,13 @@ export interface Fault {
   delayMs?: number;
 }
 
+/**
+ * The built client the stand-in serves. Set E2E_CLIENT_DIR to test another build folder
+ * (e.g. one made with `ng build -c e2e --output-path dist/e2e-mine`, so that parallel
+ * builds in one working tree do not overwrite each other).
+ */
+const CLIENT_DIR = process.env['E2E_CLIENT_DIR'] ?? 'dist/e2e';
+
 /** One stand-in back end process, serving the e2e build on a free loopback port. */
 export class Backend {
   private constructor(
@@ -24,7 +31,7 @@ export class Backend {
   static start(): Promise<Backend> {
     const child = spawn(
       process.execPath,
-      ['--import', 'tsx', 'server/main.ts', '--port', '0', '--test', '--client', 'dist/e2e'],
+      ['--import', 'tsx', 'server/main.ts', '--port', '0', '--test', '--client', CLIENT_DIR],
       { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
     );
     return new Promise((resolveStart, rejectStart) => {

@@ -1,0 +1,84 @@
+import fastifyMultipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { TokenSigner } from './auth/jwt.ts';
+import { signInGuard } from './auth/session.ts';
+import type { RouteModule, ServerContext } from './context.ts';
+import { ReplyError, requestPath } from './replies.ts';
+import * as routeModules from './routes/index.ts';
+import { Store } from './store/store.ts';
+import { installTestControls } from './testing/routes.ts';
+import { MULTIPART_LIMITS, UploadArea } from './uploads.ts';
+
+export interface ServerOptions {
+  /** Adds the `/__test__/*` routes and the request log and faults behind them. */
+  test?: boolean;
+  /** Folder of a built client (or its `browser/` subfolder) to serve at `/`. */
+  clientDir?: string;
+  /** Defaults to the seed folder. */
+  store?: Store;
+  /** Warnings and errors to stderr; stdout stays free for the ready line. */
+  logger?: boolean;
+  /** Registered beside the features' route files; for tests of the shared helpers. */
+  extraRoutes?: RouteModule[];
+}
+
+const EIGHT_HOURS = 8 * 60 * 60;
+
+/** The folder that holds the client's index.html, if there is one. */
+export function clientRoot(dir: string): string | undefined {
+  return [join(dir, 'browser'), dir]
+    .map((candidate) => resolve(candidate))
+    .find((candidate) => existsSync(join(candidate, 'index.html')));
+}
+
+function isPagePath(method: string, path: string): boolean {
+  const readable = method === 'GET' || method === 'HEAD';
+  const ours = path.startsWith('/api/') || path.startsWith('/__test__/');
+  const asset = /\.[^/]*$/.test(path);
+  return readable && !ours && !asset;
+}
+
+export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const app = Fastify({
+    logger: options.logger ? { level: 'warn', stream: process.stderr } : false,
+  });
+  const context: ServerContext = {
+    store: options.store ?? Store.fromSeedFolder(),
+    // No built-in secret: one from the environment, else a fresh one per start.
+    tokens: new TokenSigner(process.env['STANDIN_JWT_SECRET']),
+    tokenLifetimeSeconds: EIGHT_HOURS,
+    uploads: new UploadArea(),
+  };
+  app.addHook('onClose', async () => context.uploads.dispose());
+  app.decorateRequest('session', null);
+
+  app.setErrorHandler(async (error, _request, reply) => {
+    if (error instanceof ReplyError) return reply.code(error.statusCode).send(error.body);
+    throw error;
+  });
+
+  app.register(fastifyMultipart, { limits: MULTIPART_LIMITS });
+  if (options.test) installTestControls(app, context);
+
+  app.register(
+    async (api) => {
+      api.addHook('preHandler', signInGuard(context));
+      const modules = [...Object.values(routeModules), ...(options.extraRoutes ?? [])];
+      for (const register of modules) register(api, context);
+    },
+    { prefix: '/api' },
+  );
+
+  const client = options.clientDir ? clientRoot(options.clientDir) : undefined;
+  if (client) app.register(fastifyStatic, { root: client });
+  app.setNotFoundHandler(async (request, reply) => {
+    const path = requestPath(request);
+    // Routes of the single-page client are its own; the page finds them after loading.
+    if (client && isPagePath(request.method, path)) return reply.sendFile('index.html');
+    return reply.code(404).send({ message: `No route for ${request.method} ${path}.` });
+  });
+  return app;
+}

@@ -1,0 +1,40 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+
+/** The seed folder: one JSON file per table, its name the table's name, its content a list. */
+export const SEED_DIR = join(import.meta.dirname, '..', 'seed');
+
+type Tables = Record<string, unknown[]>;
+
+/** In-memory tables seeded from JSON; `reset()` brings every table back to the seed. */
+export class Store {
+  private tables: Tables;
+  /** Ids of tokens that were signed out; they are refused until the next reset. */
+  readonly revokedTokens = new Set<string>();
+
+  constructor(private readonly seed: Readonly<Tables>) {
+    this.tables = structuredClone(seed);
+  }
+
+  static fromSeedFolder(dir = SEED_DIR): Store {
+    const tables: Tables = {};
+    for (const file of readdirSync(dir).filter((name) => name.endsWith('.json'))) {
+      const content: unknown = JSON.parse(readFileSync(join(dir, file), 'utf8'));
+      if (!Array.isArray(content)) throw new Error(`seed ${file} is not a list`);
+      tables[basename(file, '.json')] = content;
+    }
+    return new Store(tables);
+  }
+
+  /** The live rows of a seeded table; changes to them last until the next reset. */
+  table<T>(name: string): T[] {
+    const rows = this.tables[name];
+    if (!rows) throw new Error(`no seed table "${name}"`);
+    return rows as T[];
+  }
+
+  reset(): void {
+    this.tables = structuredClone(this.seed);
+    this.revokedTokens.clear();
+  }
+}

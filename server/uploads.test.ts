@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { existsSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { before, test } from 'node:test';
+import type { RouteModule } from './context.ts';
+import { bearer, testServer, tokenFor } from './testing/harness.ts';
+import { MAX_UPLOAD_BYTES } from './uploads.ts';
+
+// An upload route as a feature would write one, answering what the helper gave it.
+const probe: RouteModule = (api, { uploads }) => {
+  api.post('/probe/upload/:slug', async (request) => {
+    const upload = await uploads.receive(request);
+    return { ...upload, content: readFileSync(upload.path, 'utf8') };
+  });
+};
+
+const app = testServer({ extraRoutes: [probe] });
+let headers: { authorization: string };
+before(async () => (headers = bearer(await tokenFor(app))));
+
+function form(entries: [string, string | Blob, string?][]): FormData {
+  const data = new FormData();
+  for (const [name, value, fileName] of entries) {
+    if (typeof value === 'string') data.append(name, value);
+    else data.append(name, value, fileName);
+  }
+  return data;
+}
+
+const photo = new Blob(['jpeg bytes'], { type: 'image/jpeg' });
+
+function upload(payload: FormData | string) {
+  const type = typeof payload === 'string' ? { 'content-type': 'application/json' } : {};
+  return app.inject({
+    method: 'POST',
+    url: '/api/probe/upload/jc-1?x=1',
+    payload,
+    headers: { ...headers, ...type },
+  });
+}
+
+async function recorded() {
+  return (await app.inject({ url: '/__test__/uploads' })).json();
+}
+
+test('an upload gives its file part, the stored file and the text fields, and is recorded', async () => {
+  const reply = await upload(
+    form([
+      ['fileName', 'Received_'],
+      ['file', photo, 'photo.jpg'],
+      ['fileCount', '2'],
+    ]),
+  );
+  assert.equal(reply.statusCode, 200);
+  const { path, content, ...described } = reply.json();
+  assert.equal(content, 'jpeg bytes');
+  assert.ok(dirname(path).startsWith(join(tmpdir(), 'standin-uploads-')));
+  const expected = {
+    fieldName: 'file',
+    fileName: 'photo.jpg',
+    mimeType: 'image/jpeg',
+    size: 10,
+    fields: { fileName: 'Received_', fileCount: '2' },
+  };
+  assert.deepEqual(described, expected);
+  assert.deepEqual(await recorded(), [{ url: '/api/probe/upload/jc-1', ...expected }]);
+});
+
+test("the stored file takes no directory from the sender's file name", async () => {
+  const first = (await upload(form([['file', photo, 'a.jpg']]))).json().path;
+  const second = (await upload(form([['file', photo, '../../escape.jpg']]))).json().path;
+  assert.equal(dirname(second), dirname(first));
+});
+
+for (const [what, payload, status, message] of [
+  ['no file part', form([['fileName', 'x']]), 422, 'The upload carries no file.'],
+  [
+    'two file parts',
+    form([
+      ['file', photo, 'a.jpg'],
+      ['other', photo, 'b.jpg'],
+    ]),
+    422,
+    'Send one file per upload.',
+  ],
+  ['a JSON body', '{"file":"x"}', 422, 'The upload must be a multipart form.'],
+  [
+    'a file above the size limit',
+    form([['file', new Blob([Buffer.alloc(MAX_UPLOAD_BYTES + 1)]), 'big.jpg']]),
+    413,
+    'The file is larger than 30 MB.',
+  ],
+] as const) {
+  test(`an upload with ${what} is refused with ${status} and a responseMessage`, async () => {
+    const reply = await upload(payload);
+    assert.equal(reply.statusCode, status);
+    assert.deepEqual(reply.json(), { responseMessage: message });
+    assert.deepEqual(await recorded(), []);
+  });
+}
+
+test('an upload without a token is refused before it is stored', async () => {
+  const reply = await app.inject({
+    method: 'POST',
+    url: '/api/probe/upload/jc-1',
+    payload: form([['file', photo, 'a.jpg']]),
+  });
+  assert.equal(reply.statusCode, 401);
+  assert.deepEqual(await recorded(), []);
+});
+
+test('a reset forgets the uploads and removes their files', async () => {
+  const stored = (await upload(form([['file', photo, 'photo.jpg']]))).json().path;
+  assert.ok(existsSync(stored));
+  await app.inject({ method: 'POST', url: '/__test__/reset' });
+  assert.equal(existsSync(stored), false);
+  assert.deepEqual(await recorded(), []);
+});

@@ -1,0 +1,108 @@
+import type { MultipartFile } from '@fastify/multipart';
+import type { FastifyRequest } from 'fastify';
+import { createWriteStream, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { randomUUID } from 'node:crypto';
+import { tmpdir } from 'node:os';
+import { extname, join } from 'node:path';
+import { finished, pipeline } from 'node:stream/promises';
+import { ReplyError, requestPath } from './replies.ts';
+
+export const MAX_UPLOAD_BYTES = 30 * 1024 * 1024;
+
+/** The limits the multipart parser is registered with. */
+export const MULTIPART_LIMITS = {
+  fileSize: MAX_UPLOAD_BYTES,
+  files: 10,
+  fields: 100,
+  fieldSize: 1024 * 1024,
+};
+
+/** One received upload: its file part, where the file now lies, and the form's text fields. */
+export interface ReceivedUpload {
+  fieldName: string;
+  fileName: string;
+  mimeType: string;
+  size: number;
+  path: string;
+  fields: Record<string, string>;
+}
+
+/** What tests read back about an upload: the request path and the form, without the stored file. */
+export interface UploadRecord extends Omit<ReceivedUpload, 'path'> {
+  url: string;
+}
+
+function uploadError(statusCode: number, responseMessage: string): ReplyError {
+  return new ReplyError(statusCode, { responseMessage });
+}
+
+/** A temporary folder for one server run's uploads, and the record of every upload received. */
+export class UploadArea {
+  readonly folder = mkdtempSync(join(tmpdir(), 'standin-uploads-'));
+  private readonly records: UploadRecord[] = [];
+
+  /**
+   * Parses a multipart upload of exactly one file plus text fields, stores the file and
+   * records the upload. Refuses anything else with a `responseMessage`.
+   */
+  async receive(request: FastifyRequest): Promise<ReceivedUpload> {
+    if (!request.isMultipart()) throw uploadError(422, 'The upload must be a multipart form.');
+    const fields: Record<string, string> = {};
+    let file: Omit<ReceivedUpload, 'fields'> | undefined;
+    let extraFiles = false;
+    for await (const part of request.parts()) {
+      if (part.type === 'field') {
+        fields[part.fieldname] = String(part.value);
+      } else if (file) {
+        extraFiles = true;
+        part.file.resume();
+        await finished(part.file);
+      } else {
+        file = await this.save(part);
+      }
+    }
+    if (!file) throw uploadError(422, 'The upload carries no file.');
+    if (extraFiles) throw uploadError(422, 'Send one file per upload.');
+    const { path, ...described } = file;
+    this.records.push({ url: requestPath(request), ...described, fields });
+    return { ...described, path, fields };
+  }
+
+  recorded(): readonly UploadRecord[] {
+    return this.records;
+  }
+
+  /** Forgets every upload and removes the stored files. */
+  clear(): void {
+    this.records.length = 0;
+    for (const name of readdirSync(this.folder)) rmSync(join(this.folder, name), { force: true });
+  }
+
+  dispose(): void {
+    rmSync(this.folder, { recursive: true, force: true });
+  }
+
+  private async save(part: MultipartFile): Promise<Omit<ReceivedUpload, 'fields'>> {
+    // The stored name is ours; the sender's name only lends its extension.
+    const extension = /^\.[A-Za-z0-9]{1,10}$/.test(extname(part.filename))
+      ? extname(part.filename)
+      : '';
+    const path = join(this.folder, randomUUID() + extension);
+    try {
+      await pipeline(part.file, createWriteStream(path));
+    } finally {
+      // The parser ends a file at the size limit without an error; it is marked truncated.
+      if (part.file.truncated || part.file.errored) rmSync(path, { force: true });
+    }
+    if (part.file.truncated) {
+      throw uploadError(413, `The file is larger than ${MAX_UPLOAD_BYTES / 1024 / 1024} MB.`);
+    }
+    return {
+      fieldName: part.fieldname,
+      fileName: part.filename,
+      mimeType: part.mimetype,
+      size: statSync(path).size,
+      path,
+    };
+  }
+}
