@@ -1,0 +1,143 @@
+import { HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import type { ToastButton } from '@ionic/angular';
+import { GeneralProvider } from './general';
+import { FakeOverlayController, GeneralTestBed, setUpGeneral, settle } from './testing';
+
+describe('alerts, toasts, action sheets and the loader slot', () => {
+  let bed: GeneralTestBed;
+  let general: GeneralProvider;
+  let loading: FakeOverlayController;
+
+  beforeEach(() => {
+    bed = setUpGeneral();
+    general = bed.general;
+    loading = bed.loading;
+  });
+
+  describe('the loader slot', () => {
+    it('replaces the indicator on screen with the new one', async () => {
+      await general.loadingInfo('Fetching...');
+      await general.loadingInfo('Uploading...');
+      expect(loading.messages).toEqual(['Uploading...']);
+      expect(general.loading).toBe(loading.onScreen[0]);
+    });
+
+    it('removes an indicator whose creation is still under way when the dismiss comes', async () => {
+      loading.holdCreation();
+      const shown = general.loadingInfo('Fetching...');
+      general.loadingDismiss();
+      loading.finishCreation(0);
+      await shown;
+      expect(loading.created[0].shown).toBe(false);
+      expect(loading.created[0].removed).toBe(true);
+      expect(general.loading).toBeUndefined();
+    });
+
+    it('throws away an older indicator that finishes creation after a newer one', async () => {
+      loading.holdCreation();
+      const older = general.loadingInfo('Fetching...');
+      const newer = general.loadingInfo('Uploading...');
+      loading.finishCreation(1);
+      await newer;
+      loading.finishCreation(0);
+      await older;
+      expect(loading.messages).toEqual(['Uploading...']);
+      expect(general.loading).toBe(loading.onScreen[0]);
+      general.loadingDismiss();
+      expect(loading.onScreen).toEqual([]);
+    });
+
+    it('leaves nothing to do for a dismiss with an empty slot', () => {
+      expect(() => general.loadingDismiss()).not.toThrow();
+      expect(general.loading).toBeUndefined();
+    });
+  });
+
+  it('presentAlert removes the indicator and shows the alert with one "OK"', async () => {
+    await general.loadingInfo('Uploading...');
+    await general.presentAlert('Error!', 'No such job card', 'alertDanger');
+    expect(loading.onScreen).toEqual([]);
+    expect(general.loading).toBeUndefined();
+    expect(bed.alerts.onScreen.map((alert) => alert.options)).toEqual([
+      { header: 'Error!', message: 'No such job card', buttons: ['OK'], cssClass: 'alertDanger' },
+    ]);
+  });
+
+  it.each([
+    ['a missing message', undefined, undefined],
+    ['a number', 404, '404'],
+    [
+      'a failed JSON request, by its description alone',
+      new HttpErrorResponse({
+        status: 500,
+        url: 'https://api.example/api/x',
+        headers: new HttpHeaders({ Authorization: 'Bearer secret' }),
+      }),
+      'Http failure response for https://api.example/api/x: 500 undefined',
+    ],
+    [
+      'a failed transfer, by status and body',
+      { http_status: 500, body: 'down', headers: { Authorization: 'Bearer secret' } },
+      '{"http_status":500,"body":"down"}',
+    ],
+    ['a record, as JSON text', { reason: 'cancelled' }, '{"reason":"cancelled"}'],
+  ])('presentAlert shows %s as text', async (_case, message, text) => {
+    await general.presentAlert('Error', message, 'alertDanger');
+    expect(bed.alerts.onScreen[0].options['message']).toBe(text);
+  });
+
+  it('presentAlertControllerGeneric removes the indicator and passes the buttons in order', async () => {
+    await general.loadingInfo('Fetching...');
+    const buttons = [
+      { text: 'No', role: 'cancel' },
+      { text: 'Yes', handler: () => undefined },
+    ];
+    await general.presentAlertControllerGeneric('GRN Status', 'Complete it?', false, buttons);
+    await settle();
+    expect(loading.onScreen).toEqual([]);
+    expect(bed.alerts.onScreen[0].options).toEqual({
+      header: 'GRN Status',
+      message: 'Complete it?',
+      backdropDismiss: false,
+      buttons,
+      cssClass: '',
+    });
+  });
+
+  it('action sheets and toasts leave the indicator on screen', async () => {
+    await general.loadingInfo('Fetching...');
+    await general.presentActionSheetGeneric('Select Image Source (Max 6 per upload!)', ['Cancel']);
+    await general.presentToast('Success');
+    expect(loading.messages).toEqual(['Fetching...']);
+    expect(bed.sheets.onScreen[0].options).toEqual({
+      header: 'Select Image Source (Max 6 per upload!)',
+      buttons: ['Cancel'],
+    });
+  });
+
+  describe('toasts', () => {
+    it('show at the top for 3000 ms with a "Close" button at the end that dismisses the topmost toast', async () => {
+      await general.presentToast('Success');
+      const [toast] = bed.toasts.onScreen;
+      expect(toast.options).toMatchObject({ message: 'Success', duration: 3000, position: 'top' });
+      const [close] = toast.options['buttons'] as ToastButton[];
+      expect(close).toMatchObject({ text: 'Close', side: 'end', icon: 'close-circle-outline' });
+      close.handler?.();
+      await settle();
+      expect(bed.toasts.onScreen).toEqual([]);
+    });
+
+    it.each([
+      [5000, true, 5000, 1],
+      [undefined, false, 3000, 0],
+    ])(
+      'given %s ms and the close flag %s: %s ms, %s buttons',
+      async (duration, closeButton, shownFor, buttons) => {
+        await general.presentToast('Uploaded', duration, closeButton);
+        const options = bed.toasts.onScreen[0].options;
+        expect(options['duration']).toBe(shownFor);
+        expect(options['buttons']).toHaveLength(buttons);
+      },
+    );
+  });
+});

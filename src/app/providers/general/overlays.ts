@@ -1,0 +1,163 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { inject } from '@angular/core';
+import {
+  ActionSheetButton,
+  ActionSheetController,
+  AlertButton,
+  AlertController,
+  LoadingController,
+  ToastController,
+} from '@ionic/angular';
+import { fieldOf, transferFailureReport } from './reply';
+
+/** The default lifetime of a toast, in milliseconds. */
+export const TOAST_DURATION = 3000;
+
+/**
+ * Alerts, toasts, action sheets and the one loading indicator that the whole app
+ * shares. Messages are always plain text: overlays never render HTML.
+ */
+export class Overlays {
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly alertController = inject(AlertController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly actionSheetCtrl = inject(ActionSheetController);
+
+  /** The indicator on screen, or undefined. */
+  loading: HTMLIonLoadingElement | undefined;
+
+  /**
+   * Counts shows and dismisses, so that an indicator whose creation finishes after a
+   * later show or dismiss is thrown away instead of being left on screen unowned.
+   */
+  private generation = 0;
+
+  async loadingInfo(message: string): Promise<void> {
+    this.loadingDismiss();
+    const mine = this.generation;
+    try {
+      const indicator = await this.loadingCtrl.create({ message });
+      if (mine !== this.generation) {
+        indicator.remove();
+        return;
+      }
+      this.loading = indicator;
+      await indicator.present();
+    } catch {
+      // An indicator that cannot be shown leaves nothing on screen to remove.
+    }
+  }
+
+  loadingDismiss(): void {
+    this.generation++;
+    const indicator = this.loading;
+    this.loading = undefined;
+    indicator?.dismiss().catch(ignore);
+  }
+
+  /** An alert with one "OK" button; the loading indicator goes first. */
+  async presentAlert(title: string, message: unknown, cssClass: string): Promise<void> {
+    this.loadingDismiss();
+    try {
+      const alert = await this.alertController.create({
+        header: title,
+        message: alertText(message),
+        buttons: ['OK'],
+        cssClass,
+      });
+      await alert.present();
+    } catch {
+      // Nothing is reported to the caller.
+    }
+  }
+
+  /** An alert with the caller's buttons; shown without waiting for it to appear. */
+  async presentAlertControllerGeneric(
+    title: string,
+    message: unknown,
+    enableBackDrop: boolean,
+    buttons: (AlertButton | string)[],
+    cssClass = '',
+  ): Promise<void> {
+    this.loadingDismiss();
+    try {
+      const alert = await this.alertController.create({
+        header: title,
+        message: alertText(message),
+        backdropDismiss: enableBackDrop,
+        buttons,
+        cssClass: cssClass || '',
+      });
+      alert.present().catch(ignore);
+    } catch {
+      // Nothing is reported to the caller.
+    }
+  }
+
+  /** An action sheet; the loading indicator stays as it is. */
+  async presentActionSheetGeneric(
+    title: string,
+    buttons: (ActionSheetButton | string)[],
+  ): Promise<void> {
+    try {
+      const sheet = await this.actionSheetCtrl.create({ header: title, buttons });
+      await sheet.present();
+    } catch {
+      // Nothing is reported to the caller.
+    }
+  }
+
+  /** A toast at the top; with the close button, "Close" at its end dismisses the topmost toast. */
+  async presentToast(
+    message: string,
+    duration = TOAST_DURATION,
+    closeButton = true,
+  ): Promise<void> {
+    try {
+      const toast = await this.toastCtrl.create({
+        message: alertText(message),
+        duration,
+        position: 'top',
+        buttons: closeButton
+          ? [
+              {
+                text: 'Close',
+                side: 'end',
+                icon: 'close-circle-outline',
+                handler: () => {
+                  this.toastCtrl.dismiss().catch(ignore);
+                },
+              },
+            ]
+          : [],
+      });
+      await toast.present();
+    } catch {
+      // Nothing is reported to the caller.
+    }
+  }
+}
+
+/**
+ * A message as the text an alert shows. Texts stand as they are; a failure record is
+ * reduced to what is safe to show (never the headers or options of a request).
+ */
+export function alertText(message: unknown): string | undefined {
+  if (message === undefined || message === null) return undefined;
+  if (typeof message === 'string') return message;
+  if (message instanceof HttpErrorResponse || message instanceof Error) return message.message;
+  if (typeof message !== 'object') return String(message);
+  if (['http_status', 'body', 'code'].some((key) => fieldOf(message, key) !== undefined)) {
+    return transferFailureReport(message);
+  }
+  try {
+    return JSON.stringify(message);
+  } catch {
+    return String(message);
+  }
+}
+
+/** For overlay promises whose failure has nothing left to undo. */
+export function ignore(): void {
+  // Deliberately empty.
+}

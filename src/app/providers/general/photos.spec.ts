@@ -1,0 +1,198 @@
+import { TestBed } from '@angular/core/testing';
+import { FakeCamera, FakeImagePicker, FakePhotoViewer, FakePlainAlert } from '../../native/testing';
+import { GeneralProvider } from './general';
+import { GeneralTestBed, setUpGeneral, settle } from './testing';
+
+const TOO_MANY = 'Max of 6 images per upload';
+
+function photoSet(count: number) {
+  const paths = Array.from({ length: count }, (_, i) => `file:///held/${i}.jpg`);
+  return { photos: paths.map((path) => `display:${path}`), imagePath: paths };
+}
+
+describe('photos', () => {
+  let bed: GeneralTestBed;
+  let general: GeneralProvider;
+  let camera: FakeCamera;
+  let picker: FakeImagePicker;
+  let plainAlert: FakePlainAlert;
+
+  beforeEach(() => {
+    bed = setUpGeneral();
+    general = bed.general;
+    camera = TestBed.inject(FakeCamera);
+    picker = TestBed.inject(FakeImagePicker);
+    plainAlert = TestBed.inject(FakePlainAlert);
+  });
+
+  describe('takePhotoList', () => {
+    it('asks the camera for one JPEG file, saved to the album only when it comes from the camera', async () => {
+      const set = photoSet(0);
+      await general.takePhotoList(1, set.photos, set.imagePath, '', '');
+      await general.takePhotoList(0, set.photos, set.imagePath, '', '');
+      expect(camera.stub.getPicture.calls.map(([options]) => options)).toEqual([
+        {
+          source: 1,
+          quality: 100,
+          targetWidth: 720,
+          targetHeight: 1280,
+          correctOrientation: true,
+          allowEdit: false,
+          saveToPhotoAlbum: true,
+        },
+        {
+          source: 0,
+          quality: 100,
+          targetWidth: 720,
+          targetHeight: 1280,
+          correctOrientation: true,
+          allowEdit: false,
+          saveToPhotoAlbum: false,
+        },
+      ]);
+    });
+
+    it('with 5 photos adds a sixth with "Success"; one more only shows the limit', async () => {
+      const set = photoSet(5);
+      await general.takePhotoList(1, set.photos, set.imagePath, '', '');
+      await settle();
+      expect(set.imagePath.at(-1)).toBe('file:///fake/cache/photo.jpg');
+      expect(set.photos.at(-1)).toBe('display:file:///fake/cache/photo.jpg');
+      await general.takePhotoList(1, set.photos, set.imagePath, '', '');
+      await settle();
+      expect(set.photos).toHaveLength(6);
+      expect(set.imagePath).toHaveLength(6);
+      expect(bed.toasts.messages).toEqual(['Success', TOO_MANY]);
+    });
+
+    it('shows a cancellation raw, in double quotes, in the plain alert box and adds nothing', async () => {
+      camera.stub.getPicture.rejects('No Image Selected');
+      const set = photoSet(1);
+      await general.takePhotoList(1, set.photos, set.imagePath, '', '');
+      expect(plainAlert.stub.show.calls).toEqual([['"No Image Selected"']]);
+      expect(set).toEqual(photoSet(1));
+    });
+
+    it.each([
+      ['not JSON', 'file:///x.jpg'],
+      ['JSON without a file name', '{"json_metadata":"{}"}'],
+    ])('adds nothing and shows nothing for a reply that is %s', async (_case, reply) => {
+      camera.stub.getPicture.resolves(reply);
+      const set = photoSet(0);
+      await general.takePhotoList(1, set.photos, set.imagePath, '', '');
+      await settle();
+      expect(set).toEqual(photoSet(0));
+      expect(bed.toasts.created).toEqual([]);
+    });
+
+    it('does nothing where no camera serves', async () => {
+      camera.available = false;
+      const set = photoSet(0);
+      await general.takePhotoList(1, set.photos, set.imagePath, '', '');
+      expect(camera.stub.getPicture.calls).toEqual([]);
+      expect(set).toEqual(photoSet(0));
+    });
+  });
+
+  describe('GalleryOpenImagePicker', () => {
+    it('with 4 photos and a pick of 6 adds the first 2 and shows the limit four times, no "Success"', async () => {
+      const picked = Array.from({ length: 6 }, (_, i) => `file:///picked/${i}.jpg`);
+      picker.stub.getPictures.resolves(picked);
+      const set = photoSet(4);
+      await general.GalleryOpenImagePicker(set.photos, set.imagePath);
+      await settle();
+      expect(picker.stub.getPictures.lastCall).toEqual([
+        { maximumImagesCount: 6, width: 1280, height: 720, quality: 100 },
+      ]);
+      expect(set.imagePath.slice(4)).toEqual(picked.slice(0, 2));
+      expect(set.photos.slice(4)).toEqual(picked.slice(0, 2).map((path) => `display:${path}`));
+      expect(bed.toasts.messages).toEqual([TOO_MANY, TOO_MANY, TOO_MANY, TOO_MANY]);
+    });
+
+    it('shows a picker failure in an "Error" alert and removes the indicator', async () => {
+      await general.loadingInfo('Fetching...');
+      picker.stub.getPictures.rejects('Permission denied');
+      const set = photoSet(0);
+      await general.GalleryOpenImagePicker(set.photos, set.imagePath);
+      expect(bed.loading.onScreen).toEqual([]);
+      expect(bed.alerts.onScreen[0].options).toMatchObject({
+        header: 'Error',
+        message: 'Permission denied',
+        cssClass: 'alertDanger',
+      });
+    });
+
+    it('shows a failure to start the picker in the plain alert box', async () => {
+      picker.getPictures = () => {
+        throw new Error('Picker unavailable');
+      };
+      await general.GalleryOpenImagePicker([], []);
+      expect(plainAlert.stub.show.calls).toEqual([['"Picker unavailable"']]);
+    });
+  });
+
+  it.each([
+    [
+      '1,400,000 characters without padding',
+      'data:image/jpeg;base64,' + 'A'.repeat(1_400_000),
+      1.05,
+    ],
+    ['four characters', 'data:image/png;base64,AAAA', 0],
+    [
+      '2,000,000 characters ending in "=="',
+      'data:image/png;base64,' + 'A'.repeat(1_999_998) + '==',
+      1.5,
+    ],
+  ])('calculateImageSize of a payload of %s gives %s MB', (_case, dataUrl, size) => {
+    expect(general.calculateImageSize(dataUrl)).toBe(size);
+  });
+
+  describe('the photo viewer', () => {
+    let viewer: FakePhotoViewer;
+
+    beforeEach(() => {
+      viewer = TestBed.inject(FakePhotoViewer);
+    });
+
+    it.each([
+      ['no title', undefined, 'Photo'],
+      ['"ID Photo"', 'ID Photo', 'ID Photo'],
+    ])(
+      'with %s removes the indicator and shows the image titled %s, with sharing and a close button',
+      async (_case, title, shown) => {
+        await general.loadingInfo('Fetching...');
+        await general.viewImagePhotoViewer('data:image/jpeg;base64,/9j/', title);
+        expect(bed.loading.onScreen).toEqual([]);
+        expect(viewer.stub.show.calls).toEqual([
+          [
+            'data:image/jpeg;base64,/9j/',
+            shown,
+            { share: true, closeButton: true, copyToReference: true },
+          ],
+        ]);
+      },
+    );
+
+    it('viewImageImageViewer shows the image with the default title', async () => {
+      await general.viewImageImageViewer('https://api.example/api/x.jpg');
+      expect(viewer.stub.show.lastCall?.slice(0, 2)).toEqual([
+        'https://api.example/api/x.jpg',
+        'Photo',
+      ]);
+    });
+
+    it.each([
+      ['a source it refuses', 'javascript:alert(1)', false],
+      ['a viewer that cannot open', 'data:image/png;base64,AAAA', true],
+    ])('shows "Something went wrong" for %s', async (_case, source, reachesViewer) => {
+      viewer.stub.show.rejects(new Error('cannot open'));
+      await general.viewImagePhotoViewer(source);
+      expect(viewer.stub.show.calls.length > 0).toBe(reachesViewer);
+      expect(bed.alerts.onScreen[0].options).toMatchObject({
+        header: 'Error',
+        message: 'Something went wrong',
+        cssClass: 'alertDanger',
+      });
+    });
+  });
+});

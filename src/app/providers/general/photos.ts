@@ -1,0 +1,145 @@
+import { NgZone, inject } from '@angular/core';
+import { Camera, PictureSource } from '../../native/camera';
+import { ImagePicker } from '../../native/image-picker';
+import { PhotoViewer } from '../../native/photo-viewer';
+import { PlainAlert } from '../../native/plain-alert';
+import { WebViewPath } from '../../native/web-view-path';
+import { safeMediaSource } from './media-source';
+import { ignore, type Overlays } from './overlays';
+import { fieldOf, listOrEmpty, parseJson } from './reply';
+
+/** The most photos that one upload takes. */
+export const MAX_PHOTOS = 6;
+
+const TOO_MANY = 'Max of 6 images per upload';
+
+/**
+ * A screen's photos not yet uploaded: the display addresses it shows and the native
+ * paths it uploads, entry for entry. The screen holds the lists; these operations
+ * append to them in place.
+ */
+export interface PhotoSet {
+  photos: string[];
+  imagePath: string[];
+}
+
+/** Camera and gallery picking into a screen's `PhotoSet`, and the full-screen photo viewer. */
+export class Photos {
+  private readonly camera = inject(Camera);
+  private readonly imagePicker = inject(ImagePicker);
+  private readonly photoViewer = inject(PhotoViewer);
+  private readonly webview = inject(WebViewPath);
+  private readonly plainAlert = inject(PlainAlert);
+  private readonly zone = inject(NgZone);
+
+  constructor(private readonly overlays: Overlays) {}
+
+  /** One photo from the camera (1) or the photo library (0); only where the camera serves. */
+  async takePhotoList(sourceType: number, photos: string[], imagePath: string[]): Promise<void> {
+    if (!this.camera.isAvailable()) return;
+    let replyText: string;
+    try {
+      replyText = await this.camera.getPicture({
+        source:
+          sourceType === PictureSource.PhotoLibrary
+            ? PictureSource.PhotoLibrary
+            : PictureSource.Camera,
+        quality: 100,
+        targetWidth: 720,
+        targetHeight: 1280,
+        correctOrientation: true,
+        allowEdit: false,
+        saveToPhotoAlbum: sourceType !== PictureSource.PhotoLibrary,
+      });
+    } catch (failure) {
+      this.showRaw(failure);
+      return;
+    }
+    const filename = fieldOf(parseJson(replyText), 'filename');
+    if (typeof filename !== 'string') return;
+    const display = this.webview.convertFileSrc(filename);
+    this.zone.run(() => {
+      const added = append({ photos, imagePath }, display, filename);
+      this.overlays.presentToast(added ? 'Success' : TOO_MANY).catch(ignore);
+    });
+  }
+
+  /** Up to six gallery photos at once; one toast for every photo left out. */
+  async GalleryOpenImagePicker(photos: string[], imagePath: string[]): Promise<void> {
+    let picked: Promise<string[]>;
+    try {
+      picked = this.imagePicker.getPictures({
+        maximumImagesCount: MAX_PHOTOS,
+        width: 1280,
+        height: 720,
+        quality: 100,
+      });
+    } catch (failure) {
+      this.showRaw(failure);
+      return;
+    }
+    let paths: unknown[];
+    try {
+      paths = listOrEmpty(await picked);
+    } catch (failure) {
+      await this.overlays.presentAlert('Error', failure, 'alertDanger');
+      return;
+    }
+    this.zone.run(() => {
+      for (const path of paths) {
+        if (typeof path !== 'string') continue;
+        if (!append({ photos, imagePath }, this.webview.convertFileSrc(path), path)) {
+          this.overlays.presentToast(TOO_MANY).catch(ignore);
+        }
+      }
+    });
+  }
+
+  /** Shows an image full-screen; anything but an accepted image source is refused. */
+  async viewImagePhotoViewer(data: unknown, title?: string | null): Promise<void> {
+    this.overlays.loadingDismiss();
+    const source = safeMediaSource(data);
+    try {
+      if (source === null) throw new Error('Not an image source');
+      await this.photoViewer.show(source, title ?? 'Photo', {
+        share: true,
+        closeButton: true,
+        copyToReference: true,
+      });
+    } catch {
+      this.overlays.loadingDismiss();
+      await this.overlays.presentAlert('Error', 'Something went wrong', 'alertDanger');
+    }
+  }
+
+  /** A native service's failure value, raw, in the web view's plain alert box. */
+  private showRaw(failure: unknown): void {
+    this.plainAlert.show(rawFailureText(failure)).catch(ignore);
+  }
+}
+
+/** Appends one photo to both lists while they hold fewer than six; tells whether it did. */
+export function append(set: PhotoSet, display: string, path: string): boolean {
+  if (set.photos.length >= MAX_PHOTOS) return false;
+  set.photos.push(display);
+  set.imagePath.push(path);
+  return true;
+}
+
+/** The size in decimal megabytes, to two decimals, of the Base64 payload of a data address. */
+export function calculateImageSize(base64String: string): number {
+  const payload = base64String.slice(base64String.indexOf(',') + 1);
+  const padding = payload.endsWith('==') ? 2 : payload.endsWith('=') ? 1 : 0;
+  const bytes = (payload.length / 4) * 3 - padding;
+  return Math.round(bytes / 10_000) / 100;
+}
+
+/** A failure value as JSON text, so that a plain message shows in double quotes. */
+export function rawFailureText(failure: unknown): string {
+  const value = failure instanceof Error ? failure.message : failure;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}

@@ -1,0 +1,215 @@
+import { HttpClient } from '@angular/common/http';
+import { inject } from '@angular/core';
+import { AlertController, NavController } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+import { LocalStorage } from '../../native/local-storage';
+import { SecureStorage } from '../../native/secure-storage';
+import { isTokenExpired } from '../auth/jwt';
+import { ACCESS_TOKEN_KEY, TokenGetter } from '../auth/token-getter';
+import { Events, Topics } from '../events';
+import type { Endpoints } from './endpoints';
+import { ignore, type Overlays } from './overlays';
+import { PasswordUpdateReply, fieldOf, httpFailureMessage, parseJson, succeeded } from './reply';
+import {
+  PermissionSet,
+  ROLES,
+  RoleSet,
+  permissionSet,
+  roleNames,
+  roleNamesFromText,
+} from './roles';
+
+/** The session keys kept in local storage beside the token in the secure store. */
+export const SessionKeys = {
+  role: 'role',
+  roles: 'roles',
+  permissions: 'permissions',
+  verified: 'verified',
+} as const;
+
+/** The part of the sign-in reply that makes up the session. */
+export interface SessionReply {
+  readonly token: string;
+  readonly role: string;
+  readonly roles: readonly string[];
+  readonly permissions: PermissionSet;
+  readonly verified: unknown;
+}
+
+/** What the session keeps in memory: the fields `roleArray` and `permissions` of the general service. */
+export interface SessionSets {
+  roleArray: RoleSet;
+  permissions: PermissionSet;
+}
+
+/**
+ * The signed-in session: its stored keys, the checks against the back end, sign-out
+ * and the new-password prompt. Every operation turns failures into its stated outcome.
+ */
+export class Session {
+  private readonly http = inject(HttpClient);
+  private readonly navCtrl = inject(NavController);
+  private readonly alertController = inject(AlertController);
+  private readonly events = inject(Events);
+  private readonly tokenGetter = inject(TokenGetter);
+  private readonly secureStorage = inject(SecureStorage);
+  private readonly localStorage = inject(LocalStorage);
+
+  constructor(
+    private readonly sets: SessionSets,
+    private readonly endpoints: Endpoints,
+    private readonly overlays: Overlays,
+  ) {}
+
+  async setItemsAsync(reply: SessionReply): Promise<true> {
+    await this.secureStorage.set(ACCESS_TOKEN_KEY, textOrEmpty(reply.token));
+    this.localStorage.setItem(SessionKeys.role, textOrEmpty(reply.role));
+    // Stored in the form they are read back in, so a malformed reply grants nothing.
+    this.localStorage.setItem(SessionKeys.roles, JSON.stringify(roleNames(reply.roles)));
+    this.localStorage.setItem(
+      SessionKeys.permissions,
+      JSON.stringify(permissionSet(reply.permissions)),
+    );
+    this.localStorage.setItem(SessionKeys.verified, verifiedText(reply.verified));
+    await this.verifyRoles();
+    await this.verifyPermissions();
+    return true;
+  }
+
+  /** Removes the session keys and forgets the user's roles and permissions. */
+  async clearDatabaseAsync(): Promise<true> {
+    this.sets.roleArray = {};
+    this.sets.permissions = {};
+    await this.secureStorage.remove(ACCESS_TOKEN_KEY);
+    for (const key of Object.values(SessionKeys)) this.localStorage.removeItem(key);
+    return true;
+  }
+
+  /** Adds the stored role names to the role set; earlier names stay until the next clear. */
+  async verifyRoles(): Promise<void> {
+    for (const name of roleNamesFromText(this.localStorage.getItem(SessionKeys.roles))) {
+      this.sets.roleArray[name] = true;
+    }
+  }
+
+  async verifyPermissions(): Promise<void> {
+    this.sets.permissions = permissionSet(
+      parseJson(this.localStorage.getItem(SessionKeys.permissions)),
+    );
+  }
+
+  /** Opens the home screen of the stored role as the root of a fresh stack. */
+  setHomePage(): void {
+    const role = this.localStorage.getItem(SessionKeys.role);
+    this.events.publish(Topics.userCreated);
+    this.navigateRoot(role === ROLES.report ? '/home-report' : '/home').catch(ignore);
+  }
+
+  /** Ends the session silently, back on the sign-in screen, when the back end refuses it. */
+  async pingAsync(): Promise<void> {
+    if (await this.ping()) return;
+    await this.clearDatabaseAsync();
+    await this.navigateRoot('/');
+  }
+
+  /** Signs out whatever the back end answers, reachable or not. */
+  async logoutAsync(): Promise<void> {
+    this.overlays.loadingInfo('Logging Out...').catch(ignore);
+    await this.get(this.endpoints.urlLogout);
+    await this.clearDatabaseAsync();
+    const navigation = this.navigateRoot('/');
+    this.overlays.loadingDismiss();
+    await navigation;
+  }
+
+  /** Whether the stored session is still valid; when it is, its sets are loaded and the home screen opens. */
+  async verifyTokenAsync(): Promise<boolean> {
+    const valid = !isTokenExpired(await this.tokenGetter.token()) && (await this.ping());
+    if (!valid) {
+      await this.clearDatabaseAsync();
+      return false;
+    }
+    await this.verifyRoles();
+    await this.verifyPermissions();
+    this.setHomePage();
+    return true;
+  }
+
+  async presentPasswordPrompt(): Promise<void> {
+    try {
+      const prompt = await this.alertController.create({
+        header: 'Set New Password',
+        backdropDismiss: false,
+        inputs: [{ name: 'password', placeholder: 'Password', type: 'password' }],
+        buttons: [
+          { text: 'Cancel', role: 'cancel' },
+          {
+            text: 'Update',
+            handler: (values: unknown) => {
+              const password = fieldOf(values, 'password');
+              this.updatePassword(typeof password === 'string' ? password : '').catch(ignore);
+            },
+          },
+        ],
+      });
+      await prompt.present();
+    } catch {
+      // Nothing is reported to the caller.
+    }
+  }
+
+  async updatePassword(password: string): Promise<void> {
+    this.overlays.loadingInfo('Updating').catch(ignore);
+    try {
+      const reply = await firstValueFrom(
+        this.http.post<PasswordUpdateReply | null>(this.endpoints.urlPasswordUpdate, { password }),
+      );
+      this.overlays.loadingDismiss();
+      if (!succeeded(reply)) return;
+      this.localStorage.setItem(SessionKeys.verified, verifiedText(reply?.verified));
+      await this.overlays.presentAlert('Success!', reply?.msg, 'alertSuccess');
+    } catch (failure) {
+      this.overlays.loadingDismiss();
+      await this.overlays.presentAlert('Error!', httpFailureMessage(failure, 'msg'), 'alertDanger');
+    }
+  }
+
+  async stillLoggedIn(): Promise<void> {
+    if (await this.ping()) return;
+    await this.overlays.presentAlert('Error!', 'Token Expired. Please Login Again.', 'alertDanger');
+    await this.logoutAsync();
+  }
+
+  private ping(): Promise<boolean> {
+    return this.get(this.endpoints.urlPing);
+  }
+
+  /** A GET whose reply content is ignored: true for any reply in the success range. */
+  private async get(url: string): Promise<boolean> {
+    try {
+      await firstValueFrom(this.http.get(url, { responseType: 'text' }));
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** A fresh navigation stack, so that no screen of an earlier session stays behind. */
+  private async navigateRoot(url: string): Promise<void> {
+    await this.navCtrl.navigateRoot(url).catch(ignore);
+  }
+}
+
+/**
+ * The stored text of `verified`: "true"/"false" for a flag, "1"/"0" for a number, the
+ * text itself when it is JSON, and "null" otherwise, so that it always parses back.
+ */
+export function verifiedText(verified: unknown): string {
+  if (typeof verified === 'boolean' || Number.isFinite(verified)) return String(verified);
+  if (typeof verified === 'string' && parseJson(verified) !== undefined) return verified;
+  return 'null';
+}
+
+function textOrEmpty(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}

@@ -1,0 +1,161 @@
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import {
+  ActionSheetController,
+  AlertController,
+  LoadingController,
+  NavController,
+  ToastController,
+} from '@ionic/angular';
+import { provideFakeDevice } from '../../native/testing';
+import { tokenInterceptor } from '../auth/token.interceptor';
+import { GeneralProvider } from './general';
+
+// Stand-ins for the screen framework's overlay controllers and navigation, for the
+// unit tests of the general service: they record what was created and what is on screen.
+
+/** One alert, toast, sheet or indicator: created, then perhaps shown, dismissed or removed. */
+export class FakeOverlay {
+  shown = false;
+  dismissed = false;
+  removed = false;
+
+  constructor(readonly options: Record<string, unknown>) {}
+
+  get onScreen(): boolean {
+    return this.shown && !this.dismissed;
+  }
+
+  async present(): Promise<void> {
+    this.shown = true;
+  }
+
+  async dismiss(): Promise<boolean> {
+    const wasShown = this.onScreen;
+    this.dismissed = true;
+    return wasShown;
+  }
+
+  remove(): void {
+    this.removed = true;
+  }
+}
+
+/**
+ * A controller whose `create` answers at once, or, after `holdCreation()`, only when
+ * the test calls `finishCreation(i)`, so that tests can order overlapping creations.
+ */
+export class FakeOverlayController {
+  readonly created: FakeOverlay[] = [];
+  private held = false;
+  private readonly pending: (() => void)[] = [];
+
+  holdCreation(): void {
+    this.held = true;
+  }
+
+  /** Lets the i-th held creation finish (in call order). */
+  finishCreation(index: number): void {
+    this.pending[index]();
+  }
+
+  create(options: Record<string, unknown>): Promise<FakeOverlay> {
+    const overlay = new FakeOverlay(options);
+    if (!this.held) {
+      this.created.push(overlay);
+      return Promise.resolve(overlay);
+    }
+    return new Promise((resolve) =>
+      this.pending.push(() => {
+        this.created.push(overlay);
+        resolve(overlay);
+      }),
+    );
+  }
+
+  /** Dismisses the topmost overlay on screen. */
+  async dismiss(): Promise<boolean> {
+    const topmost = this.onScreen.at(-1);
+    return topmost ? topmost.dismiss() : false;
+  }
+
+  get onScreen(): FakeOverlay[] {
+    return this.created.filter((overlay) => overlay.onScreen);
+  }
+
+  /** The `message` of each overlay on screen, in the order shown. */
+  get messages(): unknown[] {
+    return this.onScreen.map((overlay) => overlay.options['message']);
+  }
+}
+
+/** Records the roots that the app navigated to. */
+export class FakeNavController {
+  readonly roots: string[] = [];
+
+  async navigateRoot(url: string): Promise<boolean> {
+    this.roots.push(url);
+    return true;
+  }
+}
+
+export interface FakeScreenFramework {
+  loading: FakeOverlayController;
+  alerts: FakeOverlayController;
+  toasts: FakeOverlayController;
+  sheets: FakeOverlayController;
+  nav: FakeNavController;
+  providers: Provider[];
+}
+
+export function fakeScreenFramework(): FakeScreenFramework {
+  const loading = new FakeOverlayController();
+  const alerts = new FakeOverlayController();
+  const toasts = new FakeOverlayController();
+  const sheets = new FakeOverlayController();
+  const nav = new FakeNavController();
+  return {
+    loading,
+    alerts,
+    toasts,
+    sheets,
+    nav,
+    providers: [
+      { provide: LoadingController, useValue: loading },
+      { provide: AlertController, useValue: alerts },
+      { provide: ToastController, useValue: toasts },
+      { provide: ActionSheetController, useValue: sheets },
+      { provide: NavController, useValue: nav },
+    ],
+  };
+}
+
+/** Lets pending promise callbacks and timers of zero delay run. */
+export function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
+}
+
+export interface GeneralTestBed extends FakeScreenFramework {
+  general: GeneralProvider;
+  backend: HttpTestingController;
+}
+
+/** The general service over fakes of the device and the screen framework, with the real token attachment. */
+export function setUpGeneral(): GeneralTestBed {
+  const framework = fakeScreenFramework();
+  TestBed.configureTestingModule({
+    providers: [
+      provideFakeDevice(),
+      provideHttpClient(withInterceptors([tokenInterceptor])),
+      provideHttpClientTesting(),
+      ...framework.providers,
+    ],
+  });
+  return {
+    ...framework,
+    general: TestBed.inject(GeneralProvider),
+    backend: TestBed.inject(HttpTestingController),
+  };
+}
