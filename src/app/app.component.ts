@@ -1,9 +1,127 @@
-import { Component } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  IonApp,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonMenuToggle,
+  IonRouterOutlet,
+  IonTitle,
+  IonToolbar,
+  Platform,
+} from '@ionic/angular';
+import { appConfig } from '../config/app-config';
+import { LocalStorage } from './native/local-storage';
+import { Push } from './native/push';
+import { SplashScreen } from './native/splash-screen';
+import { StatusBar } from './native/status-bar';
+import { Events, Topics } from './providers/events';
+import { GeneralProvider } from './providers/general/general';
+import { SessionKeys } from './providers/general/session';
 
+/** A row of the side menu; a null `component` marks the Logout row. */
+export interface SideMenuEntry {
+  title: string;
+  component: string | null;
+}
+
+/** The root shell: the start-up sequence, the side menu and the screen area. */
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
-  imports: [IonApp, IonRouterOutlet],
+  imports: [
+    IonApp,
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonMenuToggle,
+    IonItem,
+    IonLabel,
+    IonRouterOutlet,
+  ],
 })
-export class AppComponent {}
+export class AppComponent {
+  private readonly platform = inject(Platform);
+  private readonly statusBar = inject(StatusBar);
+  private readonly splashScreen = inject(SplashScreen);
+  private readonly push = inject(Push);
+  private readonly localStorage = inject(LocalStorage);
+  private readonly general = inject(GeneralProvider);
+  private readonly router = inject(Router);
+
+  /** Empty until a session is established; each `user:created` replaces it. */
+  pages: SideMenuEntry[] | undefined;
+
+  constructor() {
+    this.initializeApp();
+    // The shell lives for the whole run, so this subscription is never detached.
+    inject(Events).subscribe(Topics.userCreated, () => {
+      this.pages = this.setSideMenu();
+    });
+  }
+
+  /** Runs the device set-up once the platform is ready; the steps do not wait for each other. */
+  initializeApp(): void {
+    void this.platform.ready().then(() => {
+      void this.styleStatusBar();
+      void this.restartSplash();
+      void this.setUpPush();
+    });
+  }
+
+  async setUpPush(): Promise<void> {
+    await quietly(async () => {
+      this.push.initialize(appConfig.pushAppId);
+      const accepted = await this.push.promptForPermission();
+      console.log('User accepted notifications: ' + accepted);
+    });
+  }
+
+  setSideMenu(): SideMenuEntry[] {
+    const isReportUser = this.localStorage.getItem(SessionKeys.role) === this.general.roles.report;
+    return [
+      { title: 'Home', component: isReportUser ? '/home-report' : '/home' },
+      { title: 'Logout', component: null },
+    ];
+  }
+
+  openPage(page: SideMenuEntry): void {
+    if (page.component) void this.router.navigateByUrl(page.component);
+    else void this.signOut();
+  }
+
+  signOut(): Promise<void> {
+    return this.general.logoutAsync();
+  }
+
+  private async styleStatusBar(): Promise<void> {
+    await quietly(async () => {
+      await this.statusBar.styleDefault();
+      if (this.platform.is('android')) await this.statusBar.styleLightContent();
+    });
+  }
+
+  /** Covers the client with the splash screen for another 3000 ms after the ready signal. */
+  private async restartSplash(): Promise<void> {
+    await quietly(async () => {
+      await this.splashScreen.hide();
+      await this.splashScreen.show({ showDuration: 3000, autoHide: true });
+    });
+  }
+}
+
+/** A device step that fails (a phone without the feature) is left out; the client goes on. */
+async function quietly(step: () => Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch (failure) {
+    console.warn('Device set-up step left out:', failure);
+  }
+}

@@ -1,8 +1,13 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
-import { PreloadAllModules, RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import {
+  PreloadAllModules,
+  RouteReuseStrategy,
+  provideRouter,
+  withPreloading,
+} from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
-import { routes } from './app.routes';
+import { failedNavigationsKeepTheScreen, routes } from './app.routes';
 import { provideDeviceLayer } from './native/device';
 import { tokenInterceptor } from './providers/auth/token.interceptor';
 
@@ -13,7 +18,7 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Back-end texts are shown as text: overlay messages never render HTML.
     provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
-    provideRouter(routes, withPreloading(PreloadAllModules)),
+    provideRouter(routes, withPreloading(PreloadAllModules), ...failedNavigationsKeepTheScreen),
     provideHttpClient(withInterceptors([tokenInterceptor])),
     provideDeviceLayer(),
   ],

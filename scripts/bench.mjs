@@ -1,0 +1,190 @@
+// npm run bench [-- --runs N] [-- --no-build]: start-up figures of the end-to-end build on a
+// phone-sized Chromium with 4x CPU slowdown, the median of several cold runs per case.
+// A benchmark, not a test: it reports figures and fails only when it cannot measure.
+import { execSync, spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import { chromium, devices } from 'playwright-core';
+import { INSTALL_HINT, findChromium } from './chromium.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const CLIENT_DIR = 'dist/e2e';
+const CPU_SLOWDOWN = 4;
+const WAIT_MS = 60_000;
+
+/** What a case yields per run: metric name to value. */
+const METRICS = [
+  { key: 'firstPaintMs', title: 'first paint (ms)', format: (v) => v.toFixed(0) },
+  { key: 'usableMs', title: 'first usable input (ms)', format: (v) => v.toFixed(0) },
+  {
+    key: 'bytesBeforeUsable',
+    title: 'bytes before usable',
+    format: (v) => `${(v / 1024).toFixed(1)} kB`,
+  },
+];
+
+/**
+ * The cases: each drives one cold start in a fresh browser context, given the page, the
+ * client's address and the transfer tally, and returns its METRICS. Later cases add entries.
+ */
+const CASES = [{ name: 'sign-in screen, cold start', run: signInColdStart }];
+
+async function signInColdStart({ page, baseUrl, transfers }) {
+  await page.goto(`${baseUrl}/`, { waitUntil: 'commit' });
+  const usableMs = await page
+    .waitForFunction(firstUsableSignInInput, undefined, { polling: 'raf', timeout: WAIT_MS })
+    .then((handle) => handle.jsonValue());
+  const firstPaintMs = await page.evaluate(firstContentfulPaint);
+  return { firstPaintMs, usableMs, bytesBeforeUsable: transfers.bytesUntil(usableMs) };
+}
+
+/** Runs in the page: the time since navigation when the first sign-in field can take input, else false. */
+function firstUsableSignInInput() {
+  const input = document.querySelector('app-login ion-input');
+  if (!input || input.disabled || input.querySelector('input')?.disabled) return false;
+  const box = input.getBoundingClientRect();
+  if (box.width === 0 || box.height === 0) return false;
+  for (let element = input; element; element = element.parentElement) {
+    const style = getComputedStyle(element);
+    if (style.visibility === 'hidden' || style.display === 'none' || style.opacity === '0')
+      return false;
+  }
+  return performance.now();
+}
+
+/** Runs in the page: the first-contentful-paint time, once the browser has reported it. */
+function firstContentfulPaint() {
+  return new Promise((resolve) => {
+    new PerformanceObserver((entries, observer) => {
+      const paint = entries.getEntriesByName('first-contentful-paint')[0];
+      if (!paint) return;
+      observer.disconnect();
+      resolve(paint.startTime);
+    }).observe({ type: 'paint', buffered: true });
+  });
+}
+
+/** Sums the bytes of finished transfers by their time after the page's own request. */
+function trackTransfers(session) {
+  let startSeconds;
+  const finished = [];
+  session.on('Network.requestWillBeSent', (event) => {
+    if (startSeconds === undefined && event.type === 'Document') startSeconds = event.timestamp;
+  });
+  session.on('Network.loadingFinished', (event) => finished.push(event));
+  return {
+    bytesUntil(ms) {
+      return finished
+        .filter((event) => (event.timestamp - startSeconds) * 1000 <= ms)
+        .reduce((sum, event) => sum + event.encodedDataLength, 0);
+    },
+  };
+}
+
+async function runOnce(browser, baseUrl, run) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  try {
+    const page = await context.newPage();
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await session.send('Network.enable');
+    return await run({ page, baseUrl, transfers: trackTransfers(session) });
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values) {
+  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function printTable(rows, runs) {
+  const header = ['case', ...METRICS.map((metric) => metric.title)];
+  const lines = rows.map(({ name, results }) => [
+    name,
+    ...METRICS.map((metric) => metric.format(median(results.map((result) => result[metric.key])))),
+  ]);
+  const widths = header.map((_, column) =>
+    Math.max(...[header, ...lines].map((line) => line[column].length)),
+  );
+  const show = (line) => line.map((cell, column) => cell.padEnd(widths[column])).join(' | ');
+  console.log(
+    `\nMedians of ${runs} runs, CPU slowed ${CPU_SLOWDOWN}x, ${devices['Pixel 7'].viewport.width}px wide:`,
+  );
+  console.log(show(header));
+  console.log(widths.map((width) => '-'.repeat(width)).join('-|-'));
+  for (const line of lines) console.log(show(line));
+}
+
+/** Starts the stand-in back end serving the built client; resolves its address and a stop. */
+function startBackend() {
+  const server = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'server/main.ts', '--port', '0', '--test', '--client', CLIENT_DIR],
+    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  const stop = () =>
+    new Promise((done) => {
+      if (server.exitCode !== null) return done();
+      server.once('exit', done);
+      server.kill('SIGTERM');
+    });
+  return new Promise((resolve, reject) => {
+    let seen = '';
+    const timer = setTimeout(
+      () => reject(new Error('the stand-in back end did not start')),
+      30_000,
+    );
+    server.once('exit', (code) => reject(new Error(`the stand-in back end exited with ${code}`)));
+    const watch = (chunk) => {
+      seen += chunk;
+      const ready = /STANDIN_READY (\S+)/.exec(seen);
+      if (!ready) return;
+      clearTimeout(timer);
+      // Its request log is not wanted, but must keep flowing.
+      server.stdout.off('data', watch).resume();
+      resolve({ baseUrl: ready[1], stop });
+    };
+    server.stdout.on('data', watch);
+  });
+}
+
+async function main() {
+  const { values } = parseArgs({
+    options: {
+      runs: { type: 'string', default: '5' },
+      'no-build': { type: 'boolean', default: false },
+    },
+  });
+  const runs = Number(values.runs);
+  if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs must be a whole number above 0`);
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(INSTALL_HINT);
+  if (!values['no-build']) execSync('npx ng build -c e2e', { cwd: root, stdio: 'inherit' });
+
+  const backend = await startBackend();
+  const browser = await chromium.launch({ executablePath });
+  try {
+    const rows = [];
+    for (const { name, run } of CASES) {
+      const results = [];
+      for (let index = 1; index <= runs; index++) {
+        results.push(await runOnce(browser, backend.baseUrl, run));
+        console.log(`${name}: run ${index} of ${runs} done`);
+      }
+      rows.push({ name, results });
+    }
+    printTable(rows, runs);
+  } finally {
+    await browser.close();
+    await backend.stop();
+  }
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

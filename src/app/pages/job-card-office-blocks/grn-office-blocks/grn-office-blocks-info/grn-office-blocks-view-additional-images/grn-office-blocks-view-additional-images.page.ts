@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { PlaceholderScreen } from '../../../../../shared/placeholder-screen/placeholder-screen';
+
+@Component({
+  selector: 'app-grn-office-blocks-view-additional-images',
+  templateUrl: './grn-office-blocks-view-additional-images.page.html',
+  imports: [PlaceholderScreen],
+})
+export class GRNOfficeBlocksViewAdditionalImagesPage {}
