@@ -1,13 +1,9 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
-import {
-  PreloadAllModules,
-  RouteReuseStrategy,
-  provideRouter,
-  withPreloading,
-} from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { failedNavigationsKeepTheScreen, routes } from './app.routes';
+import { PreloadAfterFirstScreen } from './preload-after-first-screen';
 import { provideDeviceLayer } from './native/device';
 import { tokenInterceptor } from './providers/auth/token.interceptor';
 
@@ -18,7 +14,11 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Back-end texts are shown as text: overlay messages never render HTML.
     provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
-    provideRouter(routes, withPreloading(PreloadAllModules), ...failedNavigationsKeepTheScreen),
+    provideRouter(
+      routes,
+      withPreloading(PreloadAfterFirstScreen),
+      ...failedNavigationsKeepTheScreen,
+    ),
     provideHttpClient(withInterceptors([tokenInterceptor])),
     provideDeviceLayer(),
   ],
