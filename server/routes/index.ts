@@ -1,3 +1,5 @@
 // Every feature's route file; a new feature adds its one line here.
 export { default as auth } from './auth.ts';
 export { default as documents } from './documents.ts';
+export { default as pushRecords } from './push-records.ts';
+export { default as covid19 } from './covid19.ts';

@@ -1,0 +1,41 @@
+import type { RouteModule } from '../context.ts';
+import { businessError } from '../replies.ts';
+import type { Store } from '../store/store.ts';
+
+/** The record families a push notification can name, besides the job cards of complexes. */
+type RecordKind = 'jobCardOfficeBlocks' | 'order' | 'orderOfficeBlocks';
+
+interface PushRecord {
+  kind: RecordKind;
+  /** The record exactly as its detail endpoint returns it; it carries its own `slug`. */
+  record: { slug: string } & Record<string, unknown>;
+}
+
+type SlugParams = { Params: { slug: string } };
+
+function findRecord(store: Store, kind: RecordKind, slug: string): PushRecord['record'] {
+  const found = store
+    .table<PushRecord>('push-records')
+    .find((row) => row.kind === kind && row.record.slug === slug);
+  if (!found)
+    throw businessError(kind.startsWith('order') ? 'Order not found.' : 'Job card not found.');
+  return found.record;
+}
+
+/**
+ * The detail records that push notifications open for office-block job cards and for
+ * orders; a minimal set until those features bring their own.
+ */
+const pushRecords: RouteModule = (api, { store }) => {
+  api.get<SlugParams>('/jobCardsOfficeBlocks/jobCardInfo/:slug', async (request) =>
+    findRecord(store, 'jobCardOfficeBlocks', request.params.slug),
+  );
+  api.get<SlugParams>('/orderInfo/:slug', async (request) =>
+    findRecord(store, 'order', request.params.slug),
+  );
+  api.get<SlugParams>('/orderInfoOfficeBlocks/:slug', async (request) =>
+    findRecord(store, 'orderOfficeBlocks', request.params.slug),
+  );
+};
+
+export default pushRecords;

@@ -1,0 +1,145 @@
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { Component, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { fingerPrint, key } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { Biometrics } from '../../native/biometrics';
+import { GeneralProvider, SessionReply } from '../../providers/general/general';
+import { httpFailureMessage, succeeded } from '../../providers/general/reply';
+import { PushRoutingService } from './push-routing.service';
+
+/** The login endpoint's reply; only `status` "success" signs the user in. */
+export interface SignInReply extends SessionReply {
+  status: string;
+}
+
+/** The biometric credential store's server name for this client. */
+export const BIOMETRIC_SERVER = 'acmeapp';
+
+/** The sign-in screen: e-mail and password, or the fingerprint that releases the saved ones. */
+@Component({
+  selector: 'app-login',
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonButton,
+    IonIcon,
+  ],
+})
+export class LoginPage implements OnInit {
+  private readonly GeneralFunctions = inject(GeneralProvider);
+  private readonly http = inject(HttpClient);
+  private readonly biometrics = inject(Biometrics);
+  private readonly pushRouting = inject(PushRoutingService);
+
+  // Null until typed in, so that an untouched field is sent as JSON null.
+  email: string | null = null;
+  password: string | null = null;
+  enableFingerPrintLogin = false;
+
+  constructor() {
+    addIcons({ key, fingerPrint });
+    this.biometrics.isAvailable().then(
+      (available) => (this.enableFingerPrintLogin = available),
+      (failure: unknown) =>
+        void this.GeneralFunctions.presentToast(JSON.stringify(failure) ?? String(failure)),
+    );
+  }
+
+  ngOnInit(): void {
+    this.pushRouting.install();
+  }
+
+  ionViewWillLeave(): void {
+    this.GeneralFunctions.loadingDismiss();
+  }
+
+  async signIn(): Promise<void> {
+    const { email, password } = this;
+    void this.GeneralFunctions.loadingInfo('Signing In...');
+    let reply: SignInReply;
+    try {
+      reply = await firstValueFrom(
+        this.http.post<SignInReply>(this.GeneralFunctions.urlLogin, { email, password }),
+      );
+    } catch (failure) {
+      this.GeneralFunctions.loadingDismiss();
+      await this.presentToast(httpFailureMessage(failure, 'msg') ?? '');
+      await this.presentToast(failureKind(failure));
+      return;
+    }
+    this.GeneralFunctions.loadingDismiss();
+    if (!succeeded(reply)) return;
+    const sessionStored = this.replaceSession(reply);
+    void this.pushRouting.sendPushUserIdAndPushToken(sessionStored);
+    void this.saveCredentials(email ?? '', password ?? '');
+    await sessionStored;
+    this.GeneralFunctions.setHomePage();
+  }
+
+  /** The identity prompt releases the saved credentials, which then sign in. */
+  async showFingerAuth(): Promise<void> {
+    try {
+      await this.biometrics.verifyIdentity({
+        reason: 'For fast access',
+        title: 'Log in',
+        subtitle: 'Present your fingerprint',
+      });
+    } catch {
+      await this.GeneralFunctions.presentToast('Could not authenticate fingerprint');
+      return;
+    }
+    const saved = await this.biometrics.getCredentials(BIOMETRIC_SERVER).catch(() => null);
+    if (!saved) return;
+    this.email = saved.username;
+    this.password = saved.password;
+    await this.signIn();
+  }
+
+  /** The screen's own toast: the general one, shown longer by default. */
+  presentToast(message: string, duration = 5000, closeButton = true): Promise<void> {
+    return this.GeneralFunctions.presentToast(message, duration, closeButton);
+  }
+
+  /** No value of an earlier session survives the new one. */
+  private async replaceSession(reply: SignInReply): Promise<void> {
+    await this.GeneralFunctions.clearDatabaseAsync();
+    await this.GeneralFunctions.setItemsAsync(reply);
+  }
+
+  /** A phone that cannot keep the credentials simply offers no fingerprint sign-in with them. */
+  private async saveCredentials(username: string, password: string): Promise<void> {
+    try {
+      if (await this.biometrics.isAvailable()) {
+        await this.biometrics.setCredentials({ server: BIOMETRIC_SERVER, username, password });
+      }
+    } catch {
+      // Nothing to tell the user: the sign-in itself has succeeded.
+    }
+  }
+}
+
+/** The HTTP client's own name for the kind of failure. */
+function failureKind(failure: unknown): string {
+  if (failure instanceof HttpErrorResponse)
+    return failure.status ? `${failure.status} ${failure.statusText}` : failure.statusText;
+  return 'Unknown Error';
+}
