@@ -3,3 +3,4 @@ export { default as auth } from './auth.ts';
 export { default as documents } from './documents.ts';
 export { default as pushRecords } from './push-records.ts';
 export { default as covid19 } from './covid19.ts';
+export { default as chat } from './chat.ts';

@@ -9,6 +9,7 @@ describe('media sources', () => {
     'https://api.example/api/viewImage/x.jpg',
     'assets/homepage/complexes.png',
     '/assets/imgs/placeholder.png',
+    './assets/user_from.png',
   ])('accepts %s', (source) => {
     expect(safeMediaSource(source)).toBe(source);
   });

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { bearer, testServer, tokenFor } from '../testing/harness.ts';
+
+const app = testServer();
+
+const KINDS = [
+  { kind: 'complexes', prefix: 'jobCards', slug: 'jc-a101-tap' },
+  { kind: 'office blocks', prefix: 'jobCardsOfficeBlocks', slug: 'jcob-north-aircon' },
+];
+
+function list(prefix: string, slug: string, token: string) {
+  return app.inject({ url: `/api/${prefix}/jobCardCommunication/${slug}`, headers: bearer(token) });
+}
+
+function post(prefix: string, slug: string, token: string, messageData: unknown) {
+  return app.inject({
+    method: 'POST',
+    url: `/api/${prefix}/jobCardPostMessage/${slug}`,
+    headers: bearer(token),
+    payload: { messageData },
+  });
+}
+
+for (const { kind, prefix, slug } of KINDS) {
+  test(`a seeded thread of ${kind} lists messages of several users with the signed-in user`, async () => {
+    const reply = await list(prefix, slug, await tokenFor(app));
+    assert.equal(reply.statusCode, 200);
+    const { array, user } = reply.json();
+    assert.deepEqual(user, { id: 1, name: 'Dana Demo' });
+    assert.ok(new Set(array.map((message: { userName: string }) => message.userName)).size > 1);
+    for (const message of array) {
+      assert.deepEqual(Object.keys(message), [
+        'messageId',
+        'userId',
+        'userName',
+        'userAvatar',
+        'time',
+        'message',
+        'status',
+      ]);
+      assert.ok(!Number.isNaN(Date.parse(message.time)), `${message.time} reads as a date-time`);
+    }
+  });
+
+  test(`a post to a thread of ${kind} is by the token's user and shows in the next list`, async () => {
+    const token = await tokenFor(app, 'foreman@acme.example');
+    const sent = await post(prefix, slug, token, {
+      messageId: '1718445600000',
+      userId: 999,
+      userName: 'Someone Else',
+      userAvatar: './assets/user_from.png',
+      time: 1718445600000,
+      message: 'On my way.\n',
+      status: 'pending',
+    });
+    assert.equal(sent.statusCode, 200);
+    const { array } = (await list(prefix, slug, token)).json();
+    const last = array.at(-1);
+    assert.deepEqual(
+      [last.userId, last.userName, last.userAvatar, last.message, last.status],
+      [4, 'Femi Foreman', './assets/user_from.png', 'On my way.\n', 'success'],
+    );
+    assert.ok(Math.abs(Date.parse(last.time) - Date.now()) < 5000);
+  });
+}
+
+test('the two kinds keep their threads apart, and a job card without messages has an empty thread', async () => {
+  const token = await tokenFor(app);
+  await post('jobCardsOfficeBlocks', 'jcob-tower-leak', token, { message: 'Leak reported.' });
+  const complexes = (await list('jobCards', 'jcob-tower-leak', token)).json();
+  const officeBlocks = (await list('jobCardsOfficeBlocks', 'jcob-tower-leak', token)).json();
+  assert.deepEqual(complexes.array, []);
+  assert.deepEqual(
+    officeBlocks.array.map((message: { message: string }) => message.message),
+    ['Leak reported.'],
+  );
+});
+
+test('seeded times move with the clock: the latest seeded message is 20 minutes old', async () => {
+  const { array } = (await list('jobCards', 'jc-a101-tap', await tokenFor(app))).json();
+  const age = Date.now() - Date.parse(array.at(-1).time);
+  assert.ok(Math.abs(age - 20 * 60_000) < 5000);
+});
+
+for (const [what, messageData] of [
+  ['no message data', undefined],
+  ['no message text', { messageId: '1' }],
+  ['a blank message', { message: ' \n ' }],
+] as const) {
+  test(`a post with ${what} is refused with a message`, async () => {
+    const reply = await post('jobCards', 'jc-a101-tap', await tokenFor(app), messageData);
+    assert.equal(reply.statusCode, 422);
+    assert.equal(typeof reply.json().responseMessage, 'string');
+  });
+}
+
+test('the thread endpoints need a token', async () => {
+  for (const prefix of ['jobCards', 'jobCardsOfficeBlocks']) {
+    const reply = await app.inject({ url: `/api/${prefix}/jobCardCommunication/jc-a101-tap` });
+    assert.equal(reply.statusCode, 401);
+  }
+});
+
+test('a reset brings back the seeded threads', async () => {
+  const token = await tokenFor(app);
+  await post('jobCards', 'jc-a101-tap', token, { message: 'Extra' });
+  await app.inject({ method: 'POST', url: '/__test__/reset' });
+  const { array } = (await list('jobCards', 'jc-a101-tap', token)).json();
+  assert.equal(array.length, 4);
+});
