@@ -2,32 +2,45 @@
 // phone-sized Chromium with 4x CPU slowdown, the median of several cold runs per case.
 // A benchmark, not a test: it reports figures and fails only when it cannot measure.
 import { execSync, spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromium, devices } from 'playwright-core';
 import { INSTALL_HINT, findChromium } from './chromium.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const CLIENT_DIR = 'dist/e2e';
+// As in the e2e support: E2E_CLIENT_DIR names another build folder (with --no-build).
+const CLIENT_DIR = process.env['E2E_CLIENT_DIR'] ?? 'dist/e2e';
 const CPU_SLOWDOWN = 4;
 const WAIT_MS = 60_000;
 
+/** A figure a case does not measure shows as a dash. */
+const orDash = (format) => (v) => (Number.isFinite(v) ? format(v) : '–');
+
 /** What a case yields per run: metric name to value. */
 const METRICS = [
-  { key: 'firstPaintMs', title: 'first paint (ms)', format: (v) => v.toFixed(0) },
-  { key: 'usableMs', title: 'first usable input (ms)', format: (v) => v.toFixed(0) },
+  { key: 'firstPaintMs', title: 'first paint (ms)', format: orDash((v) => v.toFixed(0)) },
+  { key: 'usableMs', title: 'first usable input (ms)', format: orDash((v) => v.toFixed(0)) },
   {
     key: 'bytesBeforeUsable',
     title: 'bytes before usable',
-    format: (v) => `${(v / 1024).toFixed(1)} kB`,
+    format: orDash((v) => `${(v / 1024).toFixed(1)} kB`),
   },
+  { key: 'firstRowsMs', title: 'tap to first rows (ms)', format: orDash((v) => v.toFixed(0)) },
+  { key: 'uploadMs', title: 'tap Upload to job card (ms)', format: orDash((v) => v.toFixed(0)) },
 ];
 
 /**
  * The cases: each drives one cold start in a fresh browser context, given the page, the
  * client's address and the transfer tally, and returns its METRICS. Later cases add entries.
  */
-const CASES = [{ name: 'sign-in screen, cold start', run: signInColdStart }];
+const CASES = [
+  { name: 'sign-in screen, cold start', run: signInColdStart },
+  { name: 'job-card list, 20 rows', run: (context) => jobCardList(context, 20) },
+  { name: 'job-card list, 2,000 rows', run: (context) => jobCardList(context, 2000) },
+  { name: 'additional media, one photo', run: (context) => additionalPhotos(context, 1) },
+  { name: 'additional media, six photos', run: (context) => additionalPhotos(context, 6) },
+];
 
 async function signInColdStart({ page, baseUrl, transfers }) {
   await page.goto(`${baseUrl}/`, { waitUntil: 'commit' });
@@ -36,6 +49,98 @@ async function signInColdStart({ page, baseUrl, transfers }) {
     .then((handle) => handle.jsonValue());
   const firstPaintMs = await page.evaluate(firstContentfulPaint);
   return { firstPaintMs, usableMs, bytesBeforeUsable: transfers.bytesUntil(usableMs) };
+}
+
+/**
+ * Signs in, opens the job-card menu and times the tap on "Open Job Cards" until the first
+ * rows of the Received tab, which the stand-in fills with `rows` generated job cards, show.
+ */
+async function jobCardList({ page, baseUrl }, rows) {
+  await postTestRoute(baseUrl, '/__test__/reset', {});
+  await postTestRoute(baseUrl, '/__test__/job-cards/generate', { state: 0, count: rows });
+  await openJobCardMenu(page, baseUrl);
+  const tile = page.getByText('Open Job Cards', { exact: true });
+  await tile.waitFor({ timeout: WAIT_MS });
+  const tappedAt = await page.evaluate(() => performance.now());
+  await tile.click();
+  const shownAt = await page
+    .waitForFunction(firstJobCardRowShown, undefined, { polling: 'raf', timeout: WAIT_MS })
+    .then((handle) => handle.jsonValue());
+  return { firstRowsMs: shownAt - tappedAt };
+}
+
+/** How long the stand-in takes over each photo, so that photos sent one after another would add up. */
+const PHOTO_REPLY_DELAY_MS = 400;
+
+/**
+ * Times the additional-media upload of `photos` photos, from the tap on Upload until the
+ * screen has closed. Every photo's reply is held back for the same time, so photos sent
+ * at once take about as long as one, and photos sent in turn would add up.
+ */
+async function additionalPhotos({ page, baseUrl }, photos) {
+  await postTestRoute(baseUrl, '/__test__/reset', {});
+  await openJobCardMenu(page, baseUrl);
+  await page.getByText('Open Job Cards', { exact: true }).click({ timeout: WAIT_MS });
+  await page.locator('.job-card-row', { hasText: 'B204' }).first().click({ timeout: WAIT_MS });
+  await page.getByText('Upload Additional Media', { exact: true }).click({ timeout: WAIT_MS });
+  const screen = page.locator('app-job-card-additional-images');
+  await screen
+    .locator('ion-footer ion-button', { hasText: 'Select Media' })
+    .click({ timeout: WAIT_MS });
+  const chooser = page.waitForEvent('filechooser', { timeout: WAIT_MS });
+  await page
+    .locator('ion-action-sheet button', { hasText: 'Gallery (multiple)' })
+    .click({ timeout: WAIT_MS });
+  const buffer = readFileSync(`${root}e2e/fixtures/supporting.jpg`);
+  const files = Array.from({ length: photos }, (_, index) => ({
+    name: `photo-${index}.jpg`,
+    mimeType: 'image/jpeg',
+    buffer,
+  }));
+  await (await chooser).setFiles(files);
+  await screen
+    .locator('app-photo-set img')
+    .nth(photos - 1)
+    .waitFor({ timeout: WAIT_MS });
+  await postTestRoute(baseUrl, '/__test__/faults', {
+    method: 'POST',
+    path: '/api/jobCards/jobCardUploadExtraImages/jc-b204-door',
+    status: 200,
+    body: { responseMessage: 'Image Uploaded' },
+    times: photos,
+    delayMs: PHOTO_REPLY_DELAY_MS,
+  });
+  const tappedAt = await page.evaluate(() => performance.now());
+  await screen.locator('ion-footer ion-button', { hasText: 'Upload (' }).click();
+  // The screen leaves the page once every photo was accepted and it has closed.
+  await screen.waitFor({ state: 'detached', timeout: WAIT_MS });
+  const backAt = await page.evaluate(() => performance.now());
+  return { uploadMs: backAt - tappedAt };
+}
+
+/** Signs in as the demo user and opens the job-card menu of complexes. */
+async function openJobCardMenu(page, baseUrl) {
+  await page.goto(`${baseUrl}/`);
+  await page.getByLabel('Email').fill('demo@acme.example');
+  await page.getByLabel('Password').fill('demo1234');
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await page.getByText('JC - Complexes', { exact: true }).click({ timeout: WAIT_MS });
+}
+
+async function postTestRoute(baseUrl, path, body) {
+  const reply = await fetch(baseUrl + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${path}: ${reply.status}`);
+}
+
+/** Runs in the page: the time since navigation once a job-card row is on screen, else false. */
+function firstJobCardRowShown() {
+  const row = document.querySelector('app-job-card-list .job-card-row');
+  const box = row?.getBoundingClientRect();
+  return box && box.height > 0 && box.top < innerHeight ? performance.now() : false;
 }
 
 /** Runs in the page: the time since navigation when the first sign-in field can take input, else false. */

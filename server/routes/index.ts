@@ -4,3 +4,5 @@ export { default as documents } from './documents.ts';
 export { default as pushRecords } from './push-records.ts';
 export { default as covid19 } from './covid19.ts';
 export { default as chat } from './chat.ts';
+export { default as jobCards } from './job-cards.ts';
+export { default as jobCardUploads } from './job-card-uploads.ts';

@@ -4,6 +4,7 @@ import type { ServerContext } from '../context.ts';
 import { ReplyError, requestPath, textField } from '../replies.ts';
 import { findUserByEmail, pushRegistrations } from '../store/users.ts';
 import { answerWithFault, FaultPlan, parseFault } from './faults.ts';
+import { installJobCardTestRoutes } from './job-cards.ts';
 import { RequestLog } from './request-log.ts';
 
 const DONE = { ok: true };
@@ -54,4 +55,5 @@ export function installTestControls(app: FastifyInstance, context: ServerContext
   app.get('/__test__/uploads', async () => uploads.recorded());
   app.get('/__test__/requests', async () => requests.list());
   app.get('/__test__/push-registrations', async () => pushRegistrations(store));
+  installJobCardTestRoutes(app, context);
 }

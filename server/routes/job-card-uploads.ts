@@ -1,0 +1,244 @@
+import type { FastifyRequest } from 'fastify';
+import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { signedIn } from '../auth/session.ts';
+import type { RouteModule, ServerContext } from '../context.ts';
+import { ReplyError, businessError } from '../replies.ts';
+import {
+  FINAL_STATE,
+  type MediaItem,
+  type StoredJobCard,
+  addOrder,
+  advanceState,
+  findJobCard,
+  jobCardInfo,
+  jobCards,
+  pendingOrders,
+} from '../store/job-cards.ts';
+import type { Store } from '../store/store.ts';
+import type { ReceivedUpload } from '../uploads.ts';
+
+type Slug = { Params: { slug: string } };
+
+const INVESTIGATING = 1;
+/** The unit number that marks a communal job card. */
+const COMMUNAL_UNIT = '999';
+const INTAKE_COMPLEX = 'Acme Gardens';
+
+/** A new job card that found an open one for the same complex and unit, until the user decides. */
+interface Intake {
+  dataLinkCode: string;
+  destination_folder_name: string;
+  upload_folder_name: string;
+  job_card_slug_new: string;
+  job_card_slug_old: string;
+}
+
+function intakes(store: Store): Intake[] {
+  return store.table<Intake>('job-card-intakes');
+}
+
+function refuseUpload(responseMessage: string): ReplyError {
+  return new ReplyError(422, { responseMessage });
+}
+
+/** Receives one file under `fileKey` with every named text field present. */
+export async function receive(
+  { uploads }: ServerContext,
+  request: FastifyRequest,
+  fileKey: string,
+  required: readonly string[],
+): Promise<ReceivedUpload> {
+  const upload = await uploads.receive(request);
+  if (upload.fieldName !== fileKey) throw refuseUpload(`The file goes in the field "${fileKey}".`);
+  const missing = required.find((name) => !upload.fields[name]);
+  if (missing) throw refuseUpload(`The upload lacks the field "${missing}".`);
+  return upload;
+}
+
+export function dataAddress(upload: ReceivedUpload, fallbackType: string): string {
+  const type =
+    upload.mimeType && upload.mimeType !== 'application/octet-stream'
+      ? upload.mimeType
+      : fallbackType;
+  return `data:${type};base64,${readFileSync(upload.path).toString('base64')}`;
+}
+
+export function mediaItem(upload: ReceivedUpload, extension: 'jpeg' | 'mp4'): MediaItem {
+  const type = extension === 'mp4' ? 'video/mp4' : 'image/jpeg';
+  return { base64: dataAddress(upload, type), slug: `media-${shortId()}`, extension };
+}
+
+function shortId(): string {
+  return randomBytes(4).toString('hex');
+}
+
+/** Why a photo may not move the job card on, if it may not. */
+function photoStepRefusal(card: StoredJobCard): string | undefined {
+  if (card.max_state >= FINAL_STATE) return 'This job card has already been signed off.';
+  if (pendingOrders(card) > 0) return 'This job card still has pending orders.';
+  if (card.max_state >= INVESTIGATING && card.reasons.length === 0) {
+    return 'Please record a reason before updating the status.';
+  }
+  return undefined;
+}
+
+function openCard(store: Store, slug: string): StoredJobCard {
+  const card = findJobCard(store, slug);
+  if (card.max_state >= FINAL_STATE)
+    throw businessError('This job card has already been signed off.');
+  return card;
+}
+
+/** The digits of a unit code ("A101" gives "101"); communal job cards have none. */
+function unitDigits(unit: string): string {
+  return unit.replace(/\D/g, '');
+}
+
+function createJobCard(
+  store: Store,
+  unitNumber: string,
+  photo: string,
+  userName: string,
+): StoredJobCard {
+  const numbers = jobCards(store).map((card) => Number(card.name.replace(/\D/g, '')) || 0);
+  const communal = unitNumber === COMMUNAL_UNIT;
+  const card: StoredJobCard = {
+    slug: `jc-new-${shortId()}`,
+    name: `JC-${Math.max(5000, ...numbers) + 1}`,
+    unit: communal ? 'Common' : unitNumber,
+    complex: INTAKE_COMPLEX,
+    job_type: communal ? 'Communal' : 'General Maintenance',
+    user_id: userName,
+    data_link_code: `DLC-${shortId()}`,
+    max_state: 0,
+    created_days_ago: 0,
+    tenant: null,
+    no_tenant: null,
+    tenant_whatsapp_no: null,
+    unit_info: null,
+    possible_tenants: [],
+    reasons: [],
+    orders: [],
+    photo,
+    images: [],
+  };
+  jobCards(store).push(card);
+  return card;
+}
+
+/**
+ * The job-card photo uploads of complexes: a new job card from a photo, the additional
+ * media, and the photos of a state update and of an order request.
+ */
+const jobCardUploadRoutes: RouteModule = (api, context) => {
+  const { store } = context;
+
+  api.post('/jobCards/uploadJobCard', async (request) => {
+    const upload = await receive(context, request, 'file', [
+      'unitNumber',
+      'fileName',
+      'folderName',
+    ]);
+    const unitNumber = upload.fields['unitNumber'];
+    if (!(Number(unitNumber) > 0)) throw businessError('Please enter the unit number.');
+    const existing = jobCards(store).find(
+      (card) =>
+        card.max_state < FINAL_STATE &&
+        card.complex === INTAKE_COMPLEX &&
+        unitDigits(card.unit) === unitNumber,
+    );
+    const card = createJobCard(
+      store,
+      unitNumber,
+      dataAddress(upload, 'image/jpeg'),
+      signedIn(request).user.name,
+    );
+    if (!existing) return { status: 'new', responseMessage: `Job Card ${card.name} Created!` };
+    const intake: Intake = {
+      dataLinkCode: existing.data_link_code,
+      destination_folder_name: `job-cards/${existing.slug}`,
+      upload_folder_name: `uploads/${upload.fields['folderName']}`,
+      job_card_slug_new: card.slug,
+      job_card_slug_old: existing.slug,
+    };
+    intakes(store).push(intake);
+    const { dataLinkCode, ...folders } = intake;
+    return { status: 'existing', complex_data_link_code: dataLinkCode, ...folders };
+  });
+
+  api.post('/jobCards/updateExistingJobCard', async (request) => {
+    const body = (request.body ?? {}) as Partial<Record<keyof Intake, unknown>>;
+    const waiting = intakes(store);
+    const intake = waiting.find((entry) =>
+      (Object.keys(entry) as (keyof Intake)[]).every((key) => body[key] === entry[key]),
+    );
+    if (!intake) throw businessError('This job card has already been dealt with.');
+    const created = findJobCard(store, intake.job_card_slug_new);
+    findJobCard(store, intake.job_card_slug_old).photo = created.photo;
+    jobCards(store).splice(jobCards(store).indexOf(created), 1);
+    waiting.splice(waiting.indexOf(intake), 1);
+    return { responseMessage: 'Existing Job Card Updated!' };
+  });
+
+  const mediaFields = ['fileName', 'fileCount', 'currentCount', 'batch'];
+
+  api.post<Slug>('/jobCards/jobCardUploadExtraImages/:slug', async (request) => {
+    const upload = await receive(context, request, 'file', mediaFields);
+    openCard(store, request.params.slug).images.push(mediaItem(upload, 'jpeg'));
+    return { responseMessage: 'Image Uploaded' };
+  });
+
+  api.post<Slug>('/jobCards/jobCardUploadExtraVideos/:slug', async (request) => {
+    const upload = await receive(context, request, 'video', mediaFields);
+    if (upload.mimeType !== 'video/mp4') throw refuseUpload('Only MP4 videos can be uploaded.');
+    openCard(store, request.params.slug).images.push(mediaItem(upload, 'mp4'));
+    return { responseMessage: 'Video Uploaded' };
+  });
+
+  api.post<Slug>('/jobCards/jobCardCompleteAndSupport/:slug', async (request) => {
+    await receive(context, request, 'file', ['fileName']);
+    const card = findJobCard(store, request.params.slug);
+    const refusal = photoStepRefusal(card);
+    if (refusal) throw businessError(refusal);
+    advanceState(card);
+    return jobCardInfo(store, card);
+  });
+
+  api.post<Slug>(
+    '/jobCards/jobCardUploadSupportingDocsCompletedAndSupporting/:slug',
+    async (request) => {
+      const upload = await receive(context, request, 'file', [
+        'fileName',
+        'data_link_code',
+        'fileCount',
+        'currentCount',
+      ]);
+      const card = findJobCard(store, request.params.slug);
+      if (upload.fields['data_link_code'] !== card.data_link_code)
+        throw businessError('The photo belongs to another job card.');
+      return jobCardInfo(store, card);
+    },
+  );
+
+  api.post<Slug>('/jobCards/jobCardRequestOrder/:slug', async (request) => {
+    const upload = await receive(context, request, 'file', ['fileName']);
+    const card = findJobCard(store, request.params.slug);
+    if (card.max_state !== INVESTIGATING) {
+      throw businessError('Orders can only be requested while the job card is being investigated.');
+    }
+    addOrder(store, card, signedIn(request).user.name, dataAddress(upload, 'image/jpeg'));
+    return jobCardInfo(store, card);
+  });
+
+  api.post<Slug>('/jobCards/jobCardUploadSupportingDocs/:slug', async (request) => {
+    const upload = await receive(context, request, 'file', mediaFields);
+    const card = findJobCard(store, request.params.slug);
+    const order = card.orders.at(-1);
+    if (!order) throw businessError('This job card has no order to support.');
+    order.supporting_images.push(mediaItem(upload, 'jpeg'));
+    return jobCardInfo(store, card);
+  });
+};
+
+export default jobCardUploadRoutes;

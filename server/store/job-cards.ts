@@ -1,0 +1,340 @@
+import { randomBytes } from 'node:crypto';
+import { businessError } from '../replies.ts';
+import { chatThread } from './chat.ts';
+import type { Store } from './store.ts';
+
+/** The tenant object nested in job cards and orders. */
+export interface TenantProfile {
+  name: string;
+  surname: string;
+  cell_no: string | null;
+  occupation_date: string;
+}
+
+/** A tenant the back end offers for a job card, with the profile confirming them records. */
+export interface CandidateTenant {
+  slug: string;
+  name: string;
+  /** The text "true" proposes the tenant; seeds also hold other values on purpose. */
+  current: unknown;
+  profile: TenantProfile;
+  whatsapp_no: string | null;
+}
+
+export interface UnitDetails {
+  sleeping_rooms: number | string | null;
+  bathrooms: number | string | null;
+  garage: number | string | null;
+  square_meters: number | string | null;
+  unit_above_garage: string | null;
+}
+
+export interface MediaItem {
+  base64: string;
+  slug: string;
+  extension: string;
+}
+
+export interface StoredGrn {
+  slug: string;
+  invoice_number: string;
+  amount: number | string;
+  photo: string;
+}
+
+export interface StoredOrder {
+  slug: string;
+  name: string;
+  /** 0 pending, above 0 processed. */
+  status: number;
+  user_id: string;
+  order_request_filename: string | null;
+  order_proof_filename: string | null;
+  grn_completed_at: string | null;
+  grns: StoredGrn[];
+  request_photo: string | null;
+  proof_photo: string | null;
+  supporting_images: MediaItem[];
+}
+
+/** One job card of a complex as the stand-in keeps it; replies are derived from it. */
+export interface StoredJobCard {
+  slug: string;
+  name: string;
+  unit: string;
+  complex: string;
+  job_type: string;
+  user_id: string;
+  data_link_code: string;
+  /** 0 Received, 1 Investigating, 2 Completed, 3 Signature. */
+  max_state: number;
+  /** Age at the time of the request, so that the age colours stay meaningful. */
+  created_days_ago: number;
+  tenant: TenantProfile | null;
+  no_tenant: boolean | null;
+  tenant_whatsapp_no: string | null;
+  unit_info: UnitDetails | null;
+  possible_tenants: CandidateTenant[];
+  /** Slugs of recorded reasons from the reason catalogue. */
+  reasons: string[];
+  orders: StoredOrder[];
+  /** The photo of the paper job card, an image source. */
+  photo: string | null;
+  images: MediaItem[];
+}
+
+export interface Reason {
+  slug: string;
+  name: string;
+}
+
+export interface ReasonGroup {
+  type: string;
+  reasons: Reason[];
+}
+
+export const STATE_LABELS = ['Received', 'Investigating', 'Completed', 'Signature'] as const;
+export const FINAL_STATE = 3;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const AGE_COLOURS = { week: '#a2e8c6', month: '#ecf79a', older: '#f9aeae' };
+
+export function jobCards(store: Store): StoredJobCard[] {
+  return store.table<StoredJobCard>('job-cards');
+}
+
+export function reasonCatalogue(store: Store): ReasonGroup[] {
+  return store.table<ReasonGroup>('job-card-reasons');
+}
+
+export function findJobCard(store: Store, slug: string): StoredJobCard {
+  const card = jobCards(store).find((candidate) => candidate.slug === slug);
+  if (!card) throw businessError('Job Card Not Found!');
+  return card;
+}
+
+export function findOrder(
+  store: Store,
+  orderSlug: string,
+): { card: StoredJobCard; order: StoredOrder } {
+  for (const card of jobCards(store)) {
+    const order = card.orders.find((candidate) => candidate.slug === orderSlug);
+    if (order) return { card, order };
+  }
+  throw businessError('Order Not Found!');
+}
+
+/** "2024-05-01 08:30:00": year first, so that text order is time order. */
+export function dateTimeText(date: Date): string {
+  return date.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+export function createdAt(card: StoredJobCard, now = Date.now()): string {
+  return dateTimeText(new Date(now - card.created_days_ago * DAY_MS));
+}
+
+export function stateLabel(maxState: number): string {
+  return STATE_LABELS[Math.min(maxState, FINAL_STATE)];
+}
+
+function ageColour(daysAgo: number): string {
+  if (daysAgo <= 7) return AGE_COLOURS.week;
+  return daysAgo <= 30 ? AGE_COLOURS.month : AGE_COLOURS.older;
+}
+
+export function pendingOrders(card: StoredJobCard): number {
+  return card.orders.filter((order) => order.status === 0).length;
+}
+
+/** The recorded reasons with their names and groups, in catalogue order. */
+function recordedReasons(store: Store, card: StoredJobCard): (Reason & { type: string })[] {
+  return reasonCatalogue(store).flatMap((group) =>
+    group.reasons
+      .filter((reason) => card.reasons.includes(reason.slug))
+      .map((reason) => ({ ...reason, type: group.type })),
+  );
+}
+
+/** The message count and latest message of the job card's thread. */
+function communication(store: Store, card: StoredJobCard) {
+  const { messages } = chatThread(store, 'complex', card.slug);
+  const last = messages.at(-1);
+  return {
+    job_card_communication_count: messages.length,
+    job_card_communication_last_message: last ? { message: last.message } : null,
+  };
+}
+
+/** The order as the job card's `orders` list shows it. */
+function orderEntry(order: StoredOrder) {
+  const { slug, name, status, order_request_filename, order_proof_filename, grn_completed_at } =
+    order;
+  return {
+    slug,
+    name,
+    status,
+    order_request_filename,
+    order_proof_filename,
+    grn_completed_at,
+    grns: order.grns.map(grnEntry),
+  };
+}
+
+function grnEntry({ slug, invoice_number, amount }: StoredGrn) {
+  return { slug, invoice_number, amount };
+}
+
+/** The `JobCardInfo` reply. */
+export function jobCardInfo(store: Store, card: StoredJobCard) {
+  return {
+    slug: card.slug,
+    name: card.name,
+    state: stateLabel(card.max_state),
+    max_state: card.max_state,
+    next_state_label: stateLabel(card.max_state + 1),
+    job_type: card.job_type,
+    user_id: card.user_id,
+    data_link_code: card.data_link_code,
+    orders_pending: pendingOrders(card),
+    reasons: recordedReasons(store, card),
+    tenant: card.tenant,
+    no_tenant: card.no_tenant,
+    tenant_whatsapp_no: card.tenant_whatsapp_no,
+    ...communication(store, card),
+    orders: card.orders.map(orderEntry),
+    unit: card.unit,
+    complex: card.complex,
+    unit_info: card.unit_info,
+  };
+}
+
+/** The `JobCardListItem` row. */
+export function jobCardListItem(store: Store, card: StoredJobCard, now = Date.now()) {
+  const categories = new Map<string, number>();
+  for (const reason of recordedReasons(store, card)) {
+    categories.set(reason.type, (categories.get(reason.type) ?? 0) + 1);
+  }
+  return {
+    slug: card.slug,
+    state: stateLabel(card.max_state),
+    orders_pending: pendingOrders(card),
+    orders_total: card.orders.length,
+    orders_processed: card.orders.length - pendingOrders(card),
+    unit: card.unit,
+    name: card.name,
+    job_type: card.job_type,
+    job_card_created_at: createdAt(card, now),
+    job_card_card_colour: ageColour(card.created_days_ago),
+    job_card_reasons_iterable: [...categories].map(([key, count]) => ({ key, count })),
+  };
+}
+
+/** The `OrderInfo` reply of an order together with its job card. */
+export function orderInfo(store: Store, card: StoredJobCard, order: StoredOrder) {
+  return {
+    ...orderEntry(order),
+    status_label: order.status === 0 ? 'Pending' : 'Processed',
+    user_id: order.user_id,
+    data_link_code: card.data_link_code,
+    job_card_slug: card.slug,
+    job_type: card.job_type,
+    unit: card.unit,
+    complex: card.complex,
+    unit_info: card.unit_info,
+    tenant: card.tenant,
+    tenant_whatsapp_no: card.tenant_whatsapp_no,
+    ...communication(store, card),
+  };
+}
+
+function shortId(): string {
+  return randomBytes(4).toString('hex');
+}
+
+/** Raises a new pending order on the job card; the request photo comes with photo uploads. */
+export function addOrder(
+  store: Store,
+  card: StoredJobCard,
+  userId: string,
+  requestPhoto: string | null = null,
+): StoredOrder {
+  const numbers = jobCards(store).flatMap((each) =>
+    each.orders.map((order) => Number(order.name.slice(4)) || 0),
+  );
+  const order: StoredOrder = {
+    slug: `ord-${shortId()}`,
+    name: `ORD-${Math.max(5000, ...numbers) + 1}`,
+    status: 0,
+    user_id: userId,
+    order_request_filename: requestPhoto ? 'order_request_.jpg' : null,
+    order_proof_filename: null,
+    grn_completed_at: null,
+    grns: [],
+    request_photo: requestPhoto,
+    proof_photo: null,
+    supporting_images: [],
+  };
+  card.orders.push(order);
+  return order;
+}
+
+/** Moves the job card one state on, never past the final one. */
+export function advanceState(card: StoredJobCard): void {
+  card.max_state = Math.min(card.max_state + 1, FINAL_STATE);
+}
+
+/** The job card's own fields; everything that hangs on it starts empty. */
+export type NewJobCard = Pick<
+  StoredJobCard,
+  | 'slug'
+  | 'name'
+  | 'unit'
+  | 'complex'
+  | 'job_type'
+  | 'user_id'
+  | 'data_link_code'
+  | 'max_state'
+  | 'created_days_ago'
+> &
+  Partial<StoredJobCard>;
+
+/** A job card without tenant, reasons, orders or media unless `fields` give them. */
+export function newJobCard(fields: NewJobCard): StoredJobCard {
+  return {
+    tenant: null,
+    no_tenant: null,
+    tenant_whatsapp_no: null,
+    unit_info: null,
+    possible_tenants: [],
+    reasons: [],
+    orders: [],
+    photo: null,
+    images: [],
+    ...fields,
+  };
+}
+
+/**
+ * Makes the tab of `maxState` list exactly `count` plain generated job cards, each six
+ * hours older than the last, for tests and benchmarks that need lists of a given length.
+ */
+export function fillTab(store: Store, maxState: number, count: number): void {
+  const batch = shortId();
+  const cards = jobCards(store);
+  const kept = cards.filter((card) => card.max_state !== maxState);
+  const generated = Array.from({ length: count }, (_, index) => {
+    const number = String(index + 1).padStart(4, '0');
+    return newJobCard({
+      slug: `jc-gen-${batch}-${number}`,
+      name: `GEN-${number}`,
+      unit: `G${number}`,
+      complex: 'Generated Court',
+      job_type: index % 3 === 0 ? 'Plumbing' : 'General Maintenance',
+      user_id: 'Generated',
+      data_link_code: `DLC-GEN-${batch}-${number}`,
+      max_state: maxState,
+      created_days_ago: index / 4,
+    });
+  });
+  cards.splice(0, cards.length, ...kept, ...generated);
+}

@@ -1,0 +1,165 @@
+import { HttpClient } from '@angular/common/http';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+  ViewWillEnter,
+  ViewWillLeave,
+} from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+import { Events, Topics } from '../../../providers/events';
+import { address } from '../../../providers/general/address';
+import { GeneralProvider } from '../../../providers/general/general';
+import { isBusinessError, requestFailure } from '../../../shared/replies/request-failure';
+import {
+  StateTab,
+  StateTabBarComponent,
+} from '../../../shared/tabbed-list/state-tab-bar.component';
+import { PullGesture, SortOrder } from '../../../shared/tabbed-list/tabbed-rows';
+import { JobCardListItem, asJobCardInfo } from '../job-card.model';
+import { JOB_CARD_TABS, JobCardTab, jobCardRows, tabOf } from '../job-card-rows/job-card-list';
+import { JobCardRowsComponent } from '../job-card-rows/job-card-rows.component';
+
+/** The counts load this long after the screen is built. */
+const COUNTS_DELAY_MS = 500;
+
+/** "Open Job Cards": the job cards of complexes by state tab, with search and date order. */
+@Component({
+  selector: 'app-job-card-list',
+  templateUrl: './job-card-list.page.html',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonFooter,
+    JobCardRowsComponent,
+    StateTabBarComponent,
+  ],
+})
+export class JobCardListPage implements OnInit, ViewWillEnter, ViewWillLeave {
+  private readonly GeneralFunctions = inject(GeneralProvider);
+  private readonly http = inject(HttpClient);
+  private readonly router = inject(Router);
+  private readonly events = inject(Events);
+
+  protected readonly tabs: readonly StateTab<JobCardTab>[];
+  protected readonly unitOf = (row: JobCardListItem) => row.unit;
+  readonly list = jobCardRows(
+    {
+      rows: this.GeneralFunctions.urlGetJobCards,
+      counts: this.GeneralFunctions.urlGetJobCardCount,
+    },
+    this.unitOf,
+  );
+
+  /** The badge counts. */
+  readonly jobCardList = this.list.counts;
+  readonly state = computed(() => ({ max_state: this.list.tab() }));
+  readonly jobCardListTab = this.list.rows;
+  readonly filterItems = this.list.shown;
+  readonly searchTerm = this.list.searchTerm;
+  readonly sortBy = this.list.sortBy;
+  readonly showHeader = signal(true);
+
+  constructor() {
+    // Set here, not as a field initializer: the unit-test runner's module transform does not
+    // rewrite an imported name that stands alone as a field's value.
+    this.tabs = JOB_CARD_TABS;
+    const destroyRef = inject(DestroyRef);
+    this.events.subscribe(Topics.reloadJobCardList, () => void this.getJobCardCount(), destroyRef);
+    this.events.subscribe(
+      Topics.jobCardListHideHeader,
+      () => this.showHeader.set(false),
+      destroyRef,
+    );
+    this.events.subscribe(
+      Topics.jobCardListShowHeader,
+      () => this.showHeader.set(true),
+      destroyRef,
+    );
+    const timer = setTimeout(() => void this.getJobCardCount(), COUNTS_DELAY_MS);
+    destroyRef.onDestroy(() => clearTimeout(timer));
+  }
+
+  ngOnInit(): void {
+    void this.openJobCardListTab(0);
+  }
+
+  ionViewWillEnter(): void {
+    this.GeneralFunctions.loadingDismiss();
+    void this.GeneralFunctions.loadingInfo('Fetching...');
+    void this.getJobCardCount();
+    void this.getJobCards();
+    this.showHeader.set(true);
+  }
+
+  ionViewWillLeave(): void {
+    this.showHeader.set(false);
+    this.GeneralFunctions.loadingDismiss();
+  }
+
+  /** Tab buttons 0 to 3; 3 is "All". */
+  openJobCardListTab(button: number): Promise<void> {
+    return this.list.openTab(tabOf(button));
+  }
+
+  getJobCardCount(gesture?: PullGesture): Promise<void> {
+    return this.list.loadCounts(gesture);
+  }
+
+  getJobCards(gesture?: PullGesture): Promise<void> {
+    return this.list.loadRows(gesture);
+  }
+
+  filterItemsFunction(term: string): void {
+    this.searchTerm.set(term);
+  }
+
+  sortByChange(order: SortOrder): Promise<void> {
+    return this.list.setSortOrder(order);
+  }
+
+  refresh(gesture: PullGesture): void {
+    void this.getJobCardCount(gesture);
+    void this.getJobCards(gesture);
+    this.events.publish(Topics.reloadJobCardList);
+  }
+
+  async viewJobCardInfo(slug: string): Promise<void> {
+    this.GeneralFunctions.loadingDismiss();
+    void this.GeneralFunctions.loadingInfo('Fetching...');
+    try {
+      const reply = await firstValueFrom(
+        this.http.get<unknown>(address(this.GeneralFunctions.urlGetJobCardInfo, slug)),
+      );
+      this.GeneralFunctions.loadingDismiss();
+      const jobCard = asJobCardInfo(reply);
+      if (!jobCard) return this.presentAlert('Error!', undefined, 'alertDanger');
+      void this.router.navigate(['job-card-info'], { state: { JobCard: jobCard } });
+    } catch (error) {
+      this.GeneralFunctions.loadingDismiss();
+      const failure = requestFailure(error);
+      if (isBusinessError(failure) || failure.malformed) {
+        await this.presentAlert('Error!', failure.responseMessage, 'alertDanger');
+      }
+    }
+  }
+
+  /** The list's own alert, which leaves the loading indicator alone. */
+  presentAlert(title: string, message: string | undefined, cssClass: string): Promise<void> {
+    return this.list.presentAlert(title, message, cssClass);
+  }
+}

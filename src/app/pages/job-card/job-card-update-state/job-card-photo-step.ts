@@ -1,0 +1,137 @@
+import { DecimalPipe } from '@angular/common';
+import { Directive, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonRouterOutlet,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { camera, cloudUpload } from 'ionicons/icons';
+import { Events, Topics } from '../../../providers/events';
+import { GeneralProvider } from '../../../providers/general/general';
+import { fieldOf } from '../../../providers/general/reply';
+import type { TwoStageSpec, TwoStageUpload } from '../../../providers/upload/two-stage-upload';
+import { UploadService } from '../../../providers/upload/upload.service';
+import { PhotoSet } from '../../../shared/photo-set/photo-set';
+import { PhotoSetComponent } from '../../../shared/photo-set/photo-set.component';
+import { SIGNATURE } from '../job-card-life-cycle';
+import { type JobCardInfo, asJobCardInfo } from '../job-card.model';
+
+/** The job card a photo step holds: the one handed over, then the ones the uploads return. */
+export type HeldJobCard = Partial<JobCardInfo>;
+
+/** What a photo step sends: its progress display and the requests of its two stages. */
+export type PhotoStepRequests = Pick<TwoStageSpec<HeldJobCard>, 'progress' | 'main' | 'supporting'>;
+
+export const STATUS_UPDATED = 'Job Card Status Updated!';
+
+/** What the screens built on `JobCardPhotoStep` import for its template. */
+export const PHOTO_STEP_IMPORTS = [
+  DecimalPipe,
+  PhotoSetComponent,
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonContent,
+  IonFooter,
+  IonButton,
+  IonIcon,
+];
+
+/** The slug every request of a photo step goes to; without one nothing can be sent. */
+export function slugOf(jobCard: HeldJobCard): string {
+  if (typeof jobCard.slug !== 'string') throw new Error('No job card to upload to');
+  return jobCard.slug;
+}
+
+/**
+ * A step of a job card taken with photos (a state update, an order request): the first
+ * photo is the step's own, the others support it. Each screen gives its title and its
+ * requests; the layout (`job-card-photo-step.html`), the photos and the closing alert are
+ * shared. The screen's component must provide its own `PhotoSet`.
+ */
+@Directive()
+export abstract class JobCardPhotoStep {
+  protected readonly GeneralFunctions = inject(GeneralProvider);
+  private readonly uploads = inject(UploadService);
+  private readonly events = inject(Events);
+  private readonly outlet = inject(IonRouterOutlet);
+  private readonly handedOver: HeldJobCard =
+    asJobCardInfo(fieldOf(inject(Router).currentNavigation()?.extras.state, 'jobCardInfo')) ?? {};
+
+  readonly photoSet = inject(PhotoSet);
+  /** The number on the upload button; photo sizes are not counted. */
+  readonly mbytes = 0;
+  abstract readonly upload: TwoStageUpload<HeldJobCard>;
+  abstract get title(): string;
+
+  constructor() {
+    addIcons({ camera, cloudUpload });
+  }
+
+  get jobCardInfo(): HeldJobCard {
+    return this.upload.record;
+  }
+
+  takePhotoOptions(): Promise<void> {
+    return this.photoSet.takePhotoOptions();
+  }
+
+  deletePhoto(index: number): Promise<void> {
+    return this.photoSet.deletePhoto(index);
+  }
+
+  uploadJobCard(): Promise<void> {
+    return this.upload.start();
+  }
+
+  /** The success alert of a job card that has reached its final state: "Ok" closes the detail screen too. */
+  redirectBackToList(title: string, message: string, cssClass: string): Promise<void> {
+    return this.closingAlert(title, message, cssClass, () => void this.outlet.pop(2));
+  }
+
+  protected twoStage(requests: PhotoStepRequests): TwoStageUpload<HeldJobCard> {
+    return this.uploads.twoStage(this.handedOver, {
+      ...requests,
+      photos: this.photoSet,
+      lastReplyIsRecord: true,
+      succeeded: (jobCard, supportingSent) => this.showSuccess(jobCard, supportingSent),
+    });
+  }
+
+  private showSuccess(jobCard: HeldJobCard, supportingSent: boolean): Promise<void> {
+    if ((jobCard.max_state ?? 0) >= SIGNATURE)
+      return this.redirectBackToList('Success', STATUS_UPDATED, 'alertSuccess');
+    return this.closingAlert('Success', STATUS_UPDATED, 'alertSuccess', () => {
+      if (supportingSent) this.events.publish(Topics.refreshJobCardInfo);
+      this.GeneralFunctions.loadingDismiss();
+      void this.outlet.pop(1);
+    });
+  }
+
+  /** An alert that a tap beside it does not close, whose one button "Ok" leaves the screen. */
+  private closingAlert(
+    title: string,
+    message: string,
+    cssClass: string,
+    leave: () => void,
+  ): Promise<void> {
+    return this.GeneralFunctions.presentAlertControllerGeneric(
+      title,
+      message,
+      false,
+      [{ text: 'Ok', handler: leave }],
+      cssClass,
+    );
+  }
+}

@@ -1,0 +1,53 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, inject, input } from '@angular/core';
+import { IonButton, IonCard, IonCol, IonGrid, IonIcon, IonRow } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { trash } from 'ionicons/icons';
+import { GeneralProvider } from '../../providers/general/general';
+import { safeMediaSource } from '../../providers/general/media-source';
+import { PhotoSet } from './photo-set';
+
+/**
+ * The thumbnails of a screen's `PhotoSet`, two to a row, each with its delete icon. With
+ * a `mainHeading` the first photo stands apart in a card of its own that is always there,
+ * and the others follow under `heading`.
+ */
+@Component({
+  selector: 'app-photo-set',
+  templateUrl: './photo-set.component.html',
+  styleUrl: './photo-set.component.scss',
+  imports: [NgTemplateOutlet, IonGrid, IonRow, IonCol, IonCard, IonButton, IonIcon],
+})
+export class PhotoSetComponent {
+  private readonly GeneralFunctions = inject(GeneralProvider);
+
+  readonly set = input.required<PhotoSet>();
+  readonly heading = input.required<string>();
+  readonly mainHeading = input<string>();
+  /** Tapping a thumbnail opens it in the photo viewer. */
+  readonly viewable = input(false);
+  /** Deleting is refused, as while an upload runs. */
+  readonly locked = input(false);
+
+  protected readonly source = safeMediaSource;
+
+  constructor() {
+    addIcons({ trash });
+  }
+
+  /** The positions shown in the grid: all, or all but the first when it stands apart. */
+  protected gridIndexes(): number[] {
+    const first = this.mainHeading() ? 1 : 0;
+    return this.set()
+      .photos.map((_, index) => index)
+      .slice(first);
+  }
+
+  protected view(index: number): void {
+    void this.GeneralFunctions.viewImagePhotoViewer(this.set().photos[index], 'Photo');
+  }
+
+  protected delete(index: number): void {
+    if (!this.locked()) void this.set().deletePhoto(index);
+  }
+}

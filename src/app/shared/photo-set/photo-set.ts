@@ -1,0 +1,92 @@
+import { Injectable, inject } from '@angular/core';
+import { type ActionSheetButton, AlertController } from '@ionic/angular';
+import { PictureSource } from '../../native/camera';
+import { GeneralProvider } from '../../providers/general/general';
+import type { PhotoSet as PhotoLists } from '../../providers/general/photos';
+import type { FileList } from '../../providers/upload/file-group';
+
+export const PHOTO_SOURCE_HEADER = 'Select Image Source (Max 6 per upload!)';
+
+/** Asks before removing a photo or video: "No" does nothing, "Yes" runs `remove`. */
+export async function confirmRemoval(
+  alerts: AlertController,
+  header: string,
+  remove: () => void,
+): Promise<void> {
+  const alert = await alerts.create({
+    header,
+    message: '',
+    buttons: [
+      { text: 'No', role: 'cancel' },
+      { text: 'Yes', handler: remove },
+    ],
+  });
+  await alert.present();
+}
+
+/**
+ * A screen's photos not yet uploaded: the display addresses it shows (`photos`) and the
+ * native paths it uploads (`imagePath`), entry for entry, at most six (the general
+ * service's camera and gallery helpers append to these very lists and keep the cap).
+ * Each screen provides its own, so the photos are dropped with the screen.
+ */
+@Injectable()
+export class PhotoSet implements PhotoLists, FileList {
+  private readonly GeneralFunctions = inject(GeneralProvider);
+  private readonly alertController = inject(AlertController);
+
+  readonly photos: string[] = [];
+  readonly imagePath: string[] = [];
+  /** Handed to the camera helper, which leaves them alone. */
+  lastImage = '';
+  fileName = '';
+
+  get sources(): readonly string[] {
+    return this.imagePath;
+  }
+
+  get size(): number {
+    return this.photos.length;
+  }
+
+  /** The photo-source sheet; a screen's own entries (such as a video source) go before "Cancel". */
+  takePhotoOptions(extraEntries: ActionSheetButton[] = []): Promise<void> {
+    const general = this.GeneralFunctions;
+    const takePhoto = (source: PictureSource) => () =>
+      void general.takePhotoList(
+        source,
+        this.photos,
+        this.imagePath,
+        this.lastImage,
+        this.fileName,
+      );
+    return general.presentActionSheetGeneric(PHOTO_SOURCE_HEADER, [
+      { text: 'Camera', handler: takePhoto(PictureSource.Camera) },
+      { text: 'Gallery (single)', handler: takePhoto(PictureSource.PhotoLibrary) },
+      {
+        text: 'Gallery (multiple)',
+        handler: () => void general.GalleryOpenImagePicker(this.photos, this.imagePath),
+      },
+      ...extraEntries,
+      { text: 'Cancel', role: 'cancel' },
+    ]);
+  }
+
+  /** The confirmation, then the entry at `index` leaves both lists. */
+  deletePhoto(index: number): Promise<void> {
+    return confirmRemoval(this.alertController, 'Sure you want to remove this photo?', () =>
+      this.removeAt(index),
+    );
+  }
+
+  /** Takes the photo at this path out of both lists (its upload was accepted). */
+  remove(source: string): void {
+    this.removeAt(this.imagePath.indexOf(source));
+  }
+
+  private removeAt(index: number): void {
+    if (index < 0 || index >= this.photos.length) return;
+    this.photos.splice(index, 1);
+    this.imagePath.splice(index, 1);
+  }
+}

@@ -1,0 +1,159 @@
+import { HttpClient } from '@angular/common/http';
+import { WritableSignal, computed, inject, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+import { GeneralProvider } from '../../providers/general/general';
+import { fieldOf, listOrEmpty } from '../../providers/general/reply';
+import { isRecord } from '../replies/records';
+import { MalformedReply, isBusinessError, requestFailure } from '../replies/request-failure';
+
+/** "desc": newest first; "asc": oldest first. */
+export type SortOrder = 'desc' | 'asc';
+
+/** The pull-to-refresh gesture whose spinner a load ends. */
+export interface PullGesture {
+  readonly target: { complete(): unknown };
+}
+
+/** What one list screen gives the shared mechanism. */
+export interface TabbedRowsOptions<Row, Tab, Counts> {
+  readonly firstTab: Tab;
+  readonly startCounts: Counts;
+  /** The rows request of a tab; its reply is {data: rows}. */
+  rowsAddress(tab: Tab): string;
+  /** The counts request; its reply is the bare counts object. */
+  readonly countsAddress: string;
+  /** The texts the search matches, any of them containing the search text. */
+  searchFields(row: Row): readonly unknown[];
+  /** Compared as text, character by character. */
+  sortKey(row: Row): unknown;
+  /** The loading text a rows request shows, when the list shows one. */
+  readonly rowsIndicator?: string;
+  /** The message of a failed rows request that is not a business error. */
+  readonly rowsFailureText: string;
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** The rows whose search fields contain `term`, ignoring case; an empty term keeps every row. */
+export function filterRows<Row>(
+  rows: readonly Row[],
+  term: string,
+  fields: (row: Row) => readonly unknown[],
+): Row[] {
+  const wanted = term.toLowerCase();
+  if (!wanted) return [...rows];
+  return rows.filter((row) =>
+    fields(row).some((field) => textOf(field).toLowerCase().includes(wanted)),
+  );
+}
+
+/** The rows in `order` by their key compared as text (not as dates); equal keys keep their order. */
+export function sortList<Row>(
+  rows: readonly Row[],
+  order: SortOrder,
+  key: (row: Row) => unknown,
+): Row[] {
+  const direction = order === 'asc' ? 1 : -1;
+  const keyed = rows.map((row) => ({ row, key: textOf(key(row)) }));
+  keyed.sort((a, b) => (a.key === b.key ? 0 : a.key < b.key ? -direction : direction));
+  return keyed.map(({ row }) => row);
+}
+
+/**
+ * The mechanism of a list with state tabs and badge counts: the current tab's rows, the
+ * search and the date order over them, and the counts. Each load applies only the reply
+ * to its latest request, so that after quick tab changes a tab never shows another tab's
+ * rows. Must be created in an injection context.
+ */
+export class TabbedRows<Row, Tab, Counts> {
+  private readonly http = inject(HttpClient);
+  private readonly general = inject(GeneralProvider);
+  private readonly alerts = inject(AlertController);
+  private rowsRequest = 0;
+  private countsRequest = 0;
+
+  readonly counts: WritableSignal<Counts>;
+  readonly tab: WritableSignal<Tab>;
+  /** The rows of the current tab as last received. */
+  readonly rows = signal<readonly Row[]>([]);
+  readonly searchTerm = signal('');
+  readonly sortBy = signal<SortOrder>('desc');
+  /** The rows shown: filtered by the search text, then sorted. */
+  readonly shown = computed(() =>
+    sortList(
+      filterRows(this.rows(), this.searchTerm(), this.options.searchFields),
+      this.sortBy(),
+      this.options.sortKey,
+    ),
+  );
+
+  constructor(private readonly options: TabbedRowsOptions<Row, Tab, Counts>) {
+    this.counts = signal(options.startCounts);
+    this.tab = signal(options.firstTab);
+  }
+
+  /** Makes `tab` current and loads its rows; search text and order stay. */
+  openTab(tab: Tab): Promise<void> {
+    this.tab.set(tab);
+    return this.loadRows();
+  }
+
+  setSortOrder(order: SortOrder): Promise<void> {
+    this.sortBy.set(order);
+    return this.loadRows();
+  }
+
+  /** Loads the current tab's rows; the shared loading indicator ends with the reply. */
+  async loadRows(gesture?: PullGesture): Promise<void> {
+    const request = ++this.rowsRequest;
+    if (this.options.rowsIndicator) void this.general.loadingInfo(this.options.rowsIndicator);
+    try {
+      const reply = await firstValueFrom(
+        this.http.get<unknown>(this.options.rowsAddress(this.tab())),
+      );
+      if (!isRecord(reply)) throw new MalformedReply();
+      if (request !== this.rowsRequest) return;
+      this.general.loadingDismiss();
+      this.rows.set(listOrEmpty<unknown>(fieldOf(reply, 'data')).filter(isRecord) as Row[]);
+    } catch (error) {
+      if (request !== this.rowsRequest) return;
+      this.general.loadingDismiss();
+      const failure = requestFailure(error);
+      const message = isBusinessError(failure) ? failure.responseMessage : undefined;
+      await this.presentAlert('Error!', message ?? this.options.rowsFailureText, 'alertDanger');
+    } finally {
+      void gesture?.target.complete();
+    }
+  }
+
+  /** Loads the badge counts; only a business error is shown. */
+  async loadCounts(gesture?: PullGesture): Promise<void> {
+    const request = ++this.countsRequest;
+    try {
+      const reply = await firstValueFrom(this.http.get<unknown>(this.options.countsAddress));
+      if (!isRecord(reply)) throw new MalformedReply();
+      if (request === this.countsRequest) this.counts.set(reply as Counts);
+    } catch (error) {
+      const failure = requestFailure(error);
+      if (request !== this.countsRequest) return;
+      if (isBusinessError(failure) || failure.malformed) {
+        await this.presentAlert('Error!', failure.responseMessage, 'alertDanger');
+      }
+    } finally {
+      void gesture?.target.complete();
+    }
+  }
+
+  /** The list's own alert: unlike the general one it leaves the loading indicator alone. */
+  async presentAlert(title: string, message: string | undefined, cssClass: string): Promise<void> {
+    try {
+      const alert = await this.alerts.create({ header: title, message, buttons: ['OK'], cssClass });
+      await alert.present();
+    } catch {
+      // An alert that cannot be shown has nothing left to undo.
+    }
+  }
+}
