@@ -212,7 +212,9 @@ export function jobCardInfo(store: Store, card: StoredJobCard) {
 export function jobCardListItem(store: Store, card: StoredJobCard, now = Date.now()) {
   const categories = new Map<string, number>();
   for (const reason of recordedReasons(store, card)) {
-    categories.set(reason.type, (categories.get(reason.type) ?? 0) + 1);
+    // Rows name a reason's group as a category: "plumbing" reads "Plumbing".
+    const category = reason.type.charAt(0).toUpperCase() + reason.type.slice(1);
+    categories.set(category, (categories.get(category) ?? 0) + 1);
   }
   return {
     slug: card.slug,

@@ -1,0 +1,41 @@
+import { TestBed } from '@angular/core/testing';
+import { FakeFileTransfer } from '../../../native/testing';
+import { settle } from '../../../providers/general/testing';
+import { setUpPageTestBed } from '../../login/page-test-bed';
+import { JobCardTemplateListPage } from './job-card-template-list.page';
+
+describe('JobCardTemplateListPage', () => {
+  it('lists the templates of complexes 200 ms after it is built and opens a tapped one', async () => {
+    const { backend } = setUpPageTestBed();
+    vi.useFakeTimers();
+    const fixture = TestBed.createComponent(JobCardTemplateListPage);
+    fixture.detectChanges();
+    vi.advanceTimersByTime(200);
+    vi.useRealTimers();
+    backend
+      .expectOne((request) => request.url.endsWith('/documentDesigner/templates/complexes'))
+      .flush({
+        documents: [
+          { slug: 'tpl-1', name: 'Verena Quote' },
+          { slug: 'tpl-2', name: 'Key Form' },
+        ],
+      });
+    await settle();
+    fixture.detectChanges();
+    const page = fixture.nativeElement as HTMLElement;
+    const rows = [...page.querySelectorAll<HTMLElement>('ion-item.template')];
+    expect(rows.map((row) => row.querySelector('.name')!.textContent)).toEqual([
+      'Verena Quote',
+      'Key Form',
+    ]);
+    expect(rows[0].querySelector('img')!.getAttribute('src')).toBe(
+      'assets/homepage/user_manual.png',
+    );
+
+    rows[1].click();
+    await settle();
+    expect(TestBed.inject(FakeFileTransfer).stub.download.lastCall![0]).toMatch(
+      /\/documentDesigner\/templatePDF\/tpl-2$/,
+    );
+  });
+});
