@@ -111,7 +111,7 @@ test('a notification naming an unknown record leaves the user on the list under 
 }) => {
   await signIn(page);
   await openNotification(page, { additionalData: { orderSlug: 'no-such-order' } });
-  await expectAlert(page, 'Error!', 'Order not found.');
+  await expectAlert(page, 'Error!', 'Order Not Found!');
   await expect(page).toHaveURL(/\/order-list$/);
   await expectNoLoading(page);
 });

@@ -7,3 +7,4 @@ export { default as chat } from './chat.ts';
 export { default as jobCards } from './job-cards.ts';
 export { default as jobCardUploads } from './job-card-uploads.ts';
 export { default as jobCardDocuments } from './job-card-documents.ts';
+export { default as orders } from './orders.ts';

@@ -6,7 +6,6 @@ const app = testServer();
 
 const CASES = [
   { path: 'jobCardsOfficeBlocks/jobCardInfo/', slug: 'jcob-acme-house-aircon', name: 'JCOB-1001' },
-  { path: 'orderInfo/', slug: 'ord-a102-plumber', name: 'ORD-2001' },
   { path: 'orderInfoOfficeBlocks/', slug: 'ordob-acme-house-filters', name: 'ORDOB-1001' },
 ];
 
@@ -25,13 +24,13 @@ for (const { path, slug, name } of CASES) {
 
 test('a record of one family is not found under another', async () => {
   const reply = await app.inject({
-    url: '/api/orderInfo/ordob-acme-house-filters',
+    url: '/api/orderInfoOfficeBlocks/jcob-acme-house-aircon',
     headers: bearer(await tokenFor(app)),
   });
   assert.equal(reply.statusCode, 404);
 });
 
 test('the records need a token', async () => {
-  const reply = await app.inject({ url: '/api/orderInfo/ord-a102-plumber' });
+  const reply = await app.inject({ url: '/api/orderInfoOfficeBlocks/ordob-acme-house-filters' });
   assert.equal(reply.statusCode, 401);
 });

@@ -2,8 +2,8 @@ import type { RouteModule } from '../context.ts';
 import { businessError } from '../replies.ts';
 import type { Store } from '../store/store.ts';
 
-/** The record families a push notification can name, besides the job cards of complexes. */
-type RecordKind = 'jobCardOfficeBlocks' | 'order' | 'orderOfficeBlocks';
+/** The record families a push notification can name, besides the job cards and orders of complexes. */
+type RecordKind = 'jobCardOfficeBlocks' | 'orderOfficeBlocks';
 
 interface PushRecord {
   kind: RecordKind;
@@ -23,15 +23,12 @@ function findRecord(store: Store, kind: RecordKind, slug: string): PushRecord['r
 }
 
 /**
- * The detail records that push notifications open for office-block job cards and for
+ * The detail records that push notifications open for office-block job cards and
  * orders; a minimal set until those features bring their own.
  */
 const pushRecords: RouteModule = (api, { store }) => {
   api.get<SlugParams>('/jobCardsOfficeBlocks/jobCardInfo/:slug', async (request) =>
     findRecord(store, 'jobCardOfficeBlocks', request.params.slug),
-  );
-  api.get<SlugParams>('/orderInfo/:slug', async (request) =>
-    findRecord(store, 'order', request.params.slug),
   );
   api.get<SlugParams>('/orderInfoOfficeBlocks/:slug', async (request) =>
     findRecord(store, 'orderOfficeBlocks', request.params.slug),

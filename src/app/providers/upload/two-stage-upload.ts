@@ -89,7 +89,9 @@ export class TwoStageUpload<R extends object> extends UploadControl {
     const source = this.spec.photos.sources[0];
     if (source === undefined) return undefined;
     const upload: UploadRound = { batch: batchId(), count: this.spec.photos.sources.length };
-    const record = await this.uploads.sendMain<R>(source, () => this.spec.main(this.record, upload));
+    const record = await this.uploads.sendMain<R>(source, () =>
+      this.spec.main(this.record, upload),
+    );
     if (!record) return undefined;
     this.spec.photos.remove(source);
     this.record = record;

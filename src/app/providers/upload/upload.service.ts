@@ -57,7 +57,10 @@ export class UploadService {
    * record, or undefined once the main-file failure handling has shown why there is none.
    * A success reply that is not a JSON record counts as a failure and replaces nothing.
    */
-  async sendMain<R extends object>(source: string, describe: () => FileRequest): Promise<R | undefined> {
+  async sendMain<R extends object>(
+    source: string,
+    describe: () => FileRequest,
+  ): Promise<R | undefined> {
     const sent = await this.send(source, describe);
     const record = sent.accepted ? parseRecord<R>(sent.response) : undefined;
     if (!record) {

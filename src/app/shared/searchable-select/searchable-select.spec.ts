@@ -66,8 +66,8 @@ describe('groups with headings of their own', () => {
       (item) => String(item.key),
       (item) => item.text,
     );
-    expect(entries.map((entry) => (entry.kind === 'group' ? `[${entry.label}]` : entry.label))).toEqual(
-      ['[Favourites]', 'Acme', 'Clear', '[Others]', 'Bolt'],
-    );
+    expect(
+      entries.map((entry) => (entry.kind === 'group' ? `[${entry.label}]` : entry.label)),
+    ).toEqual(['[Favourites]', 'Acme', 'Clear', '[Others]', 'Bolt']);
   });
 });

@@ -1,9 +1,99 @@
-import { Component } from '@angular/core';
-import { PlaceholderScreen } from '../../../shared/placeholder-screen/placeholder-screen';
+import { HttpClient } from '@angular/common/http';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonRefresher,
+  IonRefresherContent,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { Events, Topics } from '../../../providers/events';
+import { address } from '../../../providers/general/address';
+import { GeneralProvider } from '../../../providers/general/general';
+import { requestFailure } from '../../../shared/replies/request-failure';
+import { SearchedList, searchbarText } from '../../../shared/searched-list/searched-list';
+import type { PullGesture } from '../../../shared/tabbed-list/tabbed-rows';
+import { OrderRequests, complexOrderEndpoints } from '../order-requests';
+import { OrderRowsComponent } from '../order-rows/order-rows.component';
+import type { OrderListItem } from '../order.model';
 
+/** The rows load this long after the screen is built. */
+const FETCH_DELAY_MS = 200;
+
+/** "Pending Orders": the orders of complexes still in the work; a row opens its order. */
 @Component({
   selector: 'app-order-list',
   templateUrl: './order-list.page.html',
-  imports: [PlaceholderScreen],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSearchbar,
+    IonRefresher,
+    IonRefresherContent,
+    OrderRowsComponent,
+  ],
 })
-export class OrderListPage {}
+export class OrderListPage {
+  private readonly GeneralFunctions = inject(GeneralProvider);
+  private readonly router = inject(Router);
+  private readonly requests = new OrderRequests(
+    inject(HttpClient),
+    complexOrderEndpoints(this.GeneralFunctions),
+  );
+  // Only a business error is shown; the rows on display stay.
+  private readonly list = new SearchedList<OrderListItem>({
+    address: address(this.GeneralFunctions.urlGetOrders, 'pending'),
+    searchFields: (row) => [row.unit, row.name],
+  });
+
+  /** The rows of the last reply, unfiltered; undefined before the first. */
+  readonly orderList = this.list.rows;
+  readonly filterItems = this.list.shown;
+  readonly searchTerm = this.list.searchTerm;
+  protected readonly searchbarText = searchbarText;
+  protected readonly unitOf = (row: OrderListItem) => row.unit;
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    inject(Events).subscribe(Topics.reloadOrderList, () => void this.getOrders(), destroyRef);
+    const timer = setTimeout(() => void this.getOrders(), FETCH_DELAY_MS);
+    destroyRef.onDestroy(() => clearTimeout(timer));
+  }
+
+  getOrders(gesture?: PullGesture): Promise<void> {
+    return this.list.load(gesture);
+  }
+
+  refresh(gesture: PullGesture): Promise<void> {
+    return this.getOrders(gesture);
+  }
+
+  filterItemsFunction(term: string): void {
+    this.list.search(term);
+  }
+
+  /** Fetches the order and opens it; any failure shows "Error!" and stays on the list. */
+  async viewOrderInfo(slug: string): Promise<void> {
+    void this.GeneralFunctions.loadingInfo('Fetching...');
+    try {
+      const order = await this.requests.order(slug);
+      this.GeneralFunctions.loadingDismiss();
+      void this.router.navigate(['order-info'], { state: { Order: order } });
+    } catch (error) {
+      await this.presentAlert('Error!', requestFailure(error).responseMessage, 'alertDanger');
+    }
+  }
+
+  presentAlert(title: string, message: string | undefined, cssClass: string): Promise<void> {
+    return this.GeneralFunctions.presentAlert(title, message, cssClass);
+  }
+}

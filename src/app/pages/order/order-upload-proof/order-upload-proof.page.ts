@@ -1,9 +1,175 @@
-import { Component } from '@angular/core';
-import { PlaceholderScreen } from '../../../shared/placeholder-screen/placeholder-screen';
+import { HttpClient } from '@angular/common/http';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { Router } from '@angular/router';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonRouterOutlet,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+import { address } from '../../../providers/general/address';
+import { GeneralProvider } from '../../../providers/general/general';
+import { fieldOf } from '../../../providers/general/reply';
+import { UploadService } from '../../../providers/upload/upload.service';
+import { PhotoSet } from '../../../shared/photo-set/photo-set';
+import { PhotoSetComponent } from '../../../shared/photo-set/photo-set.component';
+import { UploadFooterComponent } from '../../../shared/photo-set/upload-footer.component';
+import { isBusinessError, requestFailure } from '../../../shared/replies/request-failure';
+import { SearchableSelectComponent } from '../../../shared/searchable-select/searchable-select.component';
+import { rowsWithSlug } from '../../job-card/job-card.model';
+import { type OrderInfo, type Shown, asOrderInfo } from '../order.model';
 
+/** One supplier of the supplier choice. */
+export interface Supplier {
+  readonly slug: string;
+  readonly name?: Shown;
+  /** Suppliers with the same value form one group. */
+  readonly favourite?: Shown;
+  /** The heading of the supplier's group. */
+  readonly favourite_text?: Shown;
+}
+
+/** The supplier list is asked for this long after the screen is built. */
+const SUPPLIERS_DELAY_MS = 1000;
+const ORDER_APPROVAL = 'order_approval';
+
+const textOf = (value: Shown): string =>
+  value === null || value === undefined ? '' : String(value);
+
+/**
+ * Attaches the proof of a placed order to a pending order of a complex: the order-proof
+ * photo with the order number and the supplier first, then its supporting photos.
+ */
 @Component({
   selector: 'app-order-upload-proof',
   templateUrl: './order-upload-proof.page.html',
-  imports: [PlaceholderScreen],
+  styleUrl: './order-upload-proof.page.scss',
+  providers: [PhotoSet],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonInput,
+    PhotoSetComponent,
+    UploadFooterComponent,
+    SearchableSelectComponent,
+  ],
 })
-export class OrderUploadProofPage {}
+export class OrderUploadProofPage {
+  private readonly GeneralFunctions = inject(GeneralProvider);
+  private readonly http = inject(HttpClient);
+  private readonly outlet = inject(IonRouterOutlet);
+
+  readonly photoSet = inject(PhotoSet);
+  readonly orderNumber = signal('');
+  readonly supplier = signal<Supplier | undefined>(undefined);
+  /** Undefined until the supplier list arrives. */
+  readonly suppliers = signal<readonly Supplier[] | undefined>(undefined);
+  /** The number on the upload button; photo sizes are not counted. */
+  readonly mbytes = 0;
+
+  readonly upload = inject(UploadService).twoStage<Partial<OrderInfo>>(
+    asOrderInfo(fieldOf(inject(Router).currentNavigation()?.extras.state, 'orderInfo')) ?? {},
+    {
+      photos: this.photoSet,
+      progress: { loader: 'Uploading...', until: 'end' },
+      lastReplyIsRecord: true,
+      main: (order) => ({
+        url: address(this.GeneralFunctions.urlUploadOrderImage, slugOf(order)),
+        fileName: ORDER_APPROVAL,
+        params: {
+          fileName: ORDER_APPROVAL,
+          orderNumber: this.orderNumber(),
+          supplierSlug: this.supplier()?.slug ?? '',
+        },
+      }),
+      supporting: (order, file) => ({
+        url: address(this.GeneralFunctions.urlUploadOrderImageSupportingDocs, slugOf(order)),
+        fileName: `order_request_supporting_${file.index}_`,
+        params: {
+          fileName: `${ORDER_APPROVAL}_supporting_${file.index}_`,
+          fileCount: file.count,
+          currentCount: file.index,
+          batch: file.ownBatch,
+          orderNumber: this.orderNumber(),
+        },
+      }),
+      succeeded: () =>
+        this.redirectBackToList('Success', 'Order Uploaded Successfully!', 'alertSuccess'),
+    },
+  );
+
+  readonly supplierName = (supplier: Supplier) => textOf(supplier.name);
+  readonly supplierSlug = (supplier: Supplier) => supplier.slug;
+  readonly supplierGroup = (supplier: Supplier) => textOf(supplier.favourite);
+  readonly supplierGroupHeading = (supplier: Supplier) => textOf(supplier.favourite_text);
+
+  constructor() {
+    const timer = setTimeout(() => void this.getSuppliers(), SUPPLIERS_DELAY_MS);
+    inject(DestroyRef).onDestroy(() => clearTimeout(timer));
+  }
+
+  get orderInfo(): Partial<OrderInfo> {
+    return this.upload.record;
+  }
+
+  /** Photos, an order number and a supplier, and no upload running. */
+  get canUpload(): boolean {
+    return this.upload.ready && this.orderNumber() !== '' && this.supplier() !== undefined;
+  }
+
+  async getSuppliers(): Promise<void> {
+    try {
+      const reply = await firstValueFrom(
+        this.http.get<unknown>(this.GeneralFunctions.urlGetSuppliers),
+      );
+      this.GeneralFunctions.loadingDismiss();
+      this.suppliers.set(rowsWithSlug<Supplier>(reply));
+    } catch (error) {
+      this.GeneralFunctions.loadingDismiss();
+      const failure = requestFailure(error);
+      if (isBusinessError(failure))
+        await this.GeneralFunctions.presentAlert('Error!', failure.responseMessage, 'alertDanger');
+    }
+  }
+
+  takePhotoOptions(): Promise<void> {
+    return this.photoSet.takePhotoOptions();
+  }
+
+  uploadOrderProof(): Promise<void> {
+    return this.canUpload ? this.upload.start() : Promise.resolve();
+  }
+
+  /** "Ok" goes back past the order detail to the pending orders. */
+  redirectBackToList(title: string, message: string, cssClass: string): Promise<void> {
+    this.GeneralFunctions.loadingDismiss();
+    return this.GeneralFunctions.presentAlertControllerGeneric(
+      title,
+      message,
+      false,
+      [{ text: 'Ok', handler: () => void this.outlet.pop(2) }],
+      cssClass,
+    );
+  }
+}
+
+/** The order every request goes to; without one nothing can be sent. */
+function slugOf(order: Partial<OrderInfo>): string {
+  if (typeof order.slug !== 'string') throw new Error('No order to upload to');
+  return order.slug;
+}
