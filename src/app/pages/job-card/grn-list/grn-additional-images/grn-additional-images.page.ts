@@ -1,9 +1,69 @@
-import { Component } from '@angular/core';
-import { PlaceholderScreen } from '../../../../shared/placeholder-screen/placeholder-screen';
+import { HttpClient } from '@angular/common/http';
+import { Component, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { address } from '../../../../providers/general/address';
+import { PhotoSet } from '../../../../shared/photo-set/photo-set';
+import { isBusinessError, requestFailure } from '../../../../shared/replies/request-failure';
+import {
+  GRN_PHOTO_FORM_IMPORTS,
+  GrnPhotoForm,
+  HeldOrder,
+  orderSlugOf,
+} from '../grn-photo-form/grn-photo-form';
 
+/** After the completion request "Ok" goes past the GRN detail, to the screen that opened it. */
+const PAST_THE_DETAIL = 2;
+
+/**
+ * Records a GRN against an order of a complex: the GRN photo with the invoice number and
+ * the amount, then its supporting photos; then asks whether the order is complete.
+ */
 @Component({
   selector: 'app-grn-additional-images',
-  templateUrl: './grn-additional-images.page.html',
-  imports: [PlaceholderScreen],
+  templateUrl: '../grn-photo-form/grn-photo-form.html',
+  styleUrl: '../grn-photo-form/grn-photo-form.scss',
+  providers: [PhotoSet],
+  imports: GRN_PHOTO_FORM_IMPORTS,
 })
-export class GrnAdditionalImagesPage {}
+export class GrnAdditionalImagesPage extends GrnPhotoForm {
+  private readonly http = inject(HttpClient);
+
+  readonly title = 'Upload Additional Photos';
+  readonly detailsFirst = false;
+  readonly upload = this.grnUpload(this.handedOverOrder(), {
+    progress: { toast: 'Uploading' },
+    url: (order) => address(this.GeneralFunctions.urlUploadGRN, orderSlugOf(order)),
+    succeeded: (order) => this.askComplete(order),
+  });
+
+  /** "Yes" finalises the order's GRNs; "No" goes back to the GRN detail. */
+  private askComplete(order: HeldOrder): Promise<void> {
+    return this.GeneralFunctions.presentAlertControllerGeneric(
+      'GRN Status',
+      'Is this order complete (fulfilled)?',
+      false,
+      [
+        { text: 'Yes', handler: () => void this.completeGrn(order) },
+        { text: 'No', role: 'cancel', handler: () => void this.back(1) },
+      ],
+    );
+  }
+
+  /** The completion request; its reply is not read. Either way "Ok" leaves the detail too. */
+  async completeGrn(order: HeldOrder): Promise<void> {
+    void this.GeneralFunctions.loadingInfo('Updating...');
+    try {
+      const url = address(this.GeneralFunctions.urlCompleteGRN, orderSlugOf(order));
+      await firstValueFrom(this.http.get(url, { responseType: 'text' }));
+      await this.redirectBackToList('Success!', 'Order GRN Finalised', 'alertSuccess');
+    } catch (error) {
+      const failure = requestFailure(error);
+      const message = isBusinessError(failure) ? failure.responseMessage : failure.description;
+      await this.redirectBackToList('Error!', message, 'alertDanger');
+    }
+  }
+
+  redirectBackToList(title: string, message: string | undefined, cssClass: string): Promise<void> {
+    return this.closingAlert(PAST_THE_DETAIL, title, message, cssClass);
+  }
+}

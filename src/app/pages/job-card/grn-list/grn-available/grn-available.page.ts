@@ -1,9 +1,56 @@
-import { Component } from '@angular/core';
-import { PlaceholderScreen } from '../../../../shared/placeholder-screen/placeholder-screen';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { checkmark } from 'ionicons/icons';
+import { fieldOf, listOrEmpty } from '../../../../providers/general/reply';
+import { type GrnEntry, type OrderInfo, asOrderInfo } from '../../../order/order.model';
 
+/** The GRNs of a completed order, to choose the one whose photos are replaced. */
 @Component({
   selector: 'app-grn-available',
   templateUrl: './grn-available.page.html',
-  imports: [PlaceholderScreen],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
+  ],
 })
-export class GrnAvailablePage {}
+export class GrnAvailablePage {
+  private readonly router = inject(Router);
+
+  /** The GRN detail's copy of the order; undefined when the screen was opened without one. */
+  readonly orderInfo: OrderInfo | undefined = asOrderInfo(
+    fieldOf(this.router.currentNavigation()?.extras.state, 'OrderInfo'),
+  );
+  readonly grns: readonly (GrnEntry | null)[] = listOrEmpty<GrnEntry | null>(this.orderInfo?.grns);
+
+  constructor() {
+    addIcons({ checkmark });
+  }
+
+  /** Opens the replacement of the GRN at `index` (from 0) of the order's GRNs. */
+  goToGRNUploadImages(index: number): void {
+    void this.router.navigate(['grn-replace-images'], {
+      state: { OrderInfo: this.orderInfo, GRNid: index },
+    });
+  }
+}

@@ -1,9 +1,54 @@
 import { Component } from '@angular/core';
-import { PlaceholderScreen } from '../../../../shared/placeholder-screen/placeholder-screen';
+import { address } from '../../../../providers/general/address';
+import { fieldOf, listOrEmpty } from '../../../../providers/general/reply';
+import { PhotoSet } from '../../../../shared/photo-set/photo-set';
+import type { GrnEntry } from '../../../order/order.model';
+import { GRN_PHOTO_FORM_IMPORTS, GrnPhotoForm, amountOf } from '../grn-photo-form/grn-photo-form';
 
+/** After a replacement "Ok" goes past the GRN picker and the GRN detail. */
+const PAST_THE_DETAIL = 3;
+
+/**
+ * Replaces the photos of one GRN of a completed order of a complex: a new GRN photo with
+ * the invoice number and the amount, prefilled from the GRN, then supporting photos.
+ */
 @Component({
   selector: 'app-grn-replace-images',
-  templateUrl: './grn-replace-images.page.html',
-  imports: [PlaceholderScreen],
+  templateUrl: '../grn-photo-form/grn-photo-form.html',
+  styleUrl: '../grn-photo-form/grn-photo-form.scss',
+  providers: [PhotoSet],
+  imports: GRN_PHOTO_FORM_IMPORTS,
 })
-export class GrnReplaceImagesPage {}
+export class GrnReplaceImagesPage extends GrnPhotoForm {
+  readonly title = 'Replace GRN';
+  readonly detailsFirst = true;
+  /** The GRN replaced; undefined when the index names none of the order's GRNs. */
+  readonly grnInfo: GrnEntry | undefined;
+
+  // Every file goes to the replaced GRN, also after the GRN photo returned the order.
+  readonly upload = this.grnUpload(this.handedOverOrder(), {
+    progress: { loader: 'Uploading...', until: 'main' },
+    url: () => address(this.GeneralFunctions.urlReplaceGRN, this.grnSlug()),
+    succeeded: () => this.redirectBackToList('Success!', 'Order GRN Replaced', 'alertSuccess'),
+  });
+
+  constructor() {
+    super();
+    const index = fieldOf(this.navigationState, 'GRNid');
+    this.grnInfo =
+      typeof index === 'number' ? listOrEmpty<GrnEntry>(this.orderInfo.grns)[index] : undefined;
+    const invoice = this.grnInfo?.invoice_number;
+    this.invoiceNumber = invoice === null || invoice === undefined ? undefined : String(invoice);
+    this.amount = amountOf(this.grnInfo?.amount);
+  }
+
+  redirectBackToList(title: string, message: string, cssClass: string): Promise<void> {
+    return this.closingAlert(PAST_THE_DETAIL, title, message, cssClass);
+  }
+
+  private grnSlug(): string {
+    const slug = this.grnInfo?.slug;
+    if (typeof slug !== 'string') throw new Error('No GRN to replace');
+    return slug;
+  }
+}

@@ -1,0 +1,201 @@
+import { randomBytes } from 'node:crypto';
+import type { RouteModule } from '../context.ts';
+import { businessError } from '../replies.ts';
+import { type MediaItem, type StoredGrn, dateTimeText } from '../store/job-cards.ts';
+import {
+  ORDER_STATUS,
+  type OrderOfJobCard,
+  allOrders,
+  findOrder,
+  orderCreatedAt,
+  orderInfo,
+  statusLabel,
+} from '../store/orders.ts';
+import type { ReceivedUpload } from '../uploads.ts';
+import { dataAddress, mediaItem, receive } from './job-card-uploads.ts';
+
+type Params<K extends string> = { Params: Record<K, string> };
+
+/** A GRN as the stand-in keeps it: the upload batch of its photo and its supporting photos. */
+interface GrnRecord extends StoredGrn {
+  batch?: string;
+  supporting_images?: MediaItem[];
+}
+
+/** The GRN list's tabs: "0" GRNs outstanding, "1" GRNs complete, "-1" all. */
+const TABS: Record<string, (order: OrderOfJobCard['order']) => boolean> = {
+  '0': (order) => order.grn_completed_at === null,
+  '1': (order) => order.grn_completed_at !== null,
+  '-1': () => true,
+};
+
+const GRN_FIELDS = [
+  'fileName',
+  'data_link_code',
+  'fileCount',
+  'currentCount',
+  'batch',
+  'supporting',
+  'invoiceNumber',
+  'amount',
+] as const;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The row colour of the list's legend: within 7 days, within 30 days, older. */
+function ageColour(createdAt: string, now: number): string {
+  const days = (now - Date.parse(`${createdAt.replace(' ', 'T')}Z`)) / DAY_MS;
+  if (days <= 7) return '#a2e8c6';
+  return days <= 30 ? '#ecf79a' : '#f9aeae';
+}
+
+function grnStatus(order: OrderOfJobCard['order']): string {
+  if (order.grn_completed_at !== null) return 'GRNs Completed';
+  const count = order.grns.length;
+  if (count === 0) return 'No GRNs Uploaded';
+  return `${count} GRN${count === 1 ? '' : 's'} Uploaded`;
+}
+
+/** The `GrnListItem` row. */
+function grnListItem(entry: OrderOfJobCard, now: number) {
+  const { card, order } = entry;
+  const createdAt = orderCreatedAt(entry, now);
+  return {
+    slug: order.slug,
+    name: order.name,
+    unit: card.unit,
+    job_type: card.job_type,
+    created_at: createdAt,
+    status_label: statusLabel(order),
+    grn_status: grnStatus(order),
+    grn_completed_at: order.grn_completed_at,
+    grn_card_colour: ageColour(createdAt, now),
+  };
+}
+
+/** The GRN's details as the upload sends them, checked. */
+function grnDetails(upload: ReceivedUpload, entry: OrderOfJobCard) {
+  const { data_link_code, invoiceNumber, amount, batch, supporting } = upload.fields;
+  if (data_link_code !== entry.card.data_link_code)
+    throw businessError('The data link code does not match this order.');
+  if (invoiceNumber.trim().length < 3) throw businessError('Please enter the invoice number.');
+  const value = Number(amount);
+  if (!Number.isFinite(value) || value === 0) throw businessError('Please enter the GRN amount.');
+  return {
+    invoiceNumber: invoiceNumber.trim(),
+    amount: value,
+    batch,
+    supporting: supporting === 'true',
+  };
+}
+
+/** What a GRN photo's upload records: the details, the photo and its batch; no supporting photo yet. */
+function grnPhoto(
+  upload: ReceivedUpload,
+  details: ReturnType<typeof grnDetails>,
+): Omit<GrnRecord, 'slug'> {
+  return {
+    invoice_number: details.invoiceNumber,
+    amount: details.amount,
+    photo: dataAddress(upload, 'image/jpeg'),
+    batch: details.batch,
+    supporting_images: [],
+  };
+}
+
+/** An order whose GRNs may still be recorded: processed, and not yet finalised. */
+function openForGrns(entry: OrderOfJobCard): OrderOfJobCard {
+  const { order } = entry;
+  if (order.status === ORDER_STATUS.rejected) throw businessError('This order was rejected.');
+  if (order.status === ORDER_STATUS.pending)
+    throw businessError('GRNs can only be recorded once the order has been processed.');
+  if (order.grn_completed_at !== null)
+    throw businessError("This order's GRNs have already been finalised.");
+  return entry;
+}
+
+function findGrn(
+  entries: OrderOfJobCard[],
+  slug: string,
+): { entry: OrderOfJobCard; grn: GrnRecord } {
+  for (const entry of entries) {
+    const grn = entry.order.grns.find((candidate) => candidate.slug === slug);
+    if (grn) return { entry, grn };
+  }
+  throw businessError('GRN Not Found!');
+}
+
+/** A supporting photo joins the GRN whose photo came with the same batch. */
+function addSupporting(grn: GrnRecord | undefined, upload: ReceivedUpload, batch: string): void {
+  if (!grn || grn.batch !== batch)
+    throw businessError('Upload the GRN photo before its supporting photos.');
+  (grn.supporting_images ??= []).push(mediaItem(upload, 'jpeg'));
+}
+
+/** The GRNs of complexes: the GRN list, GRN uploads and replacements, their photos, completion. */
+const grnRoutes: RouteModule = (api, context) => {
+  const { store } = context;
+
+  api.get<Params<'processed' | 'count'>>('/grnsV2/:processed/:count', async (request) => {
+    const { processed } = request.params;
+    if (!Object.hasOwn(TABS, processed)) throw businessError('Unknown GRN tab.');
+    const count = Number(request.params.count);
+    if (!Number.isInteger(count) || count < 1) throw businessError('Unknown number of orders.');
+    const now = Date.now();
+    const rows = allOrders(store)
+      .filter((entry) => statusLabel(entry.order) === 'Processed' && TABS[processed](entry.order))
+      .map((entry) => grnListItem(entry, now))
+      .sort((a, b) => b.created_at.localeCompare(a.created_at));
+    return { data: rows.slice(0, count) };
+  });
+
+  api.post<Params<'slug'>>('/grnUpload/:slug', async (request) => {
+    const upload = await receive(context, request, 'file', GRN_FIELDS);
+    const entry = openForGrns(findOrder(store, request.params.slug));
+    const details = grnDetails(upload, entry);
+    const grns: GrnRecord[] = entry.order.grns;
+    if (details.supporting) {
+      addSupporting(
+        grns.find((grn) => grn.batch === details.batch),
+        upload,
+        details.batch,
+      );
+    } else {
+      grns.push({ slug: `grn-${randomBytes(4).toString('hex')}`, ...grnPhoto(upload, details) });
+    }
+    return orderInfo(store, entry);
+  });
+
+  api.post<Params<'grnSlug'>>('/grnReplace/:grnSlug', async (request) => {
+    const upload = await receive(context, request, 'file', GRN_FIELDS);
+    const { entry, grn } = findGrn(allOrders(store), request.params.grnSlug);
+    if (entry.order.grn_completed_at === null)
+      throw businessError("GRN photos can be replaced once the order's GRNs are finalised.");
+    const details = grnDetails(upload, entry);
+    if (details.supporting) {
+      addSupporting(grn, upload, details.batch);
+    } else {
+      Object.assign(grn, grnPhoto(upload, details));
+    }
+    return orderInfo(store, entry);
+  });
+
+  api.get<Params<'slug'>>('/viewGRNs/:slug', async (request) => {
+    const { order } = findOrder(store, request.params.slug);
+    const images = (order.grns as GrnRecord[]).flatMap((grn) => [
+      { base64: grn.photo, slug: grn.slug, extension: 'jpeg' },
+      ...(grn.supporting_images ?? []),
+    ]);
+    return { images };
+  });
+
+  api.get<Params<'slug'>>('/completeGRN/:slug', async (request) => {
+    const { order } = openForGrns(findOrder(store, request.params.slug));
+    if (order.grns.length === 0)
+      throw businessError('Please upload a GRN before completing the order.');
+    order.grn_completed_at = dateTimeText(new Date());
+    return { responseMessage: 'Order GRN Finalised' };
+  });
+};
+
+export default grnRoutes;

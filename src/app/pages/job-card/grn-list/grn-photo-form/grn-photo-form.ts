@@ -1,0 +1,198 @@
+import { Directive, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonRouterOutlet,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { GeneralProvider } from '../../../../providers/general/general';
+import type { FileRequest } from '../../../../providers/upload/file-request';
+import type {
+  ProgressDisplay,
+  TwoStageUpload,
+} from '../../../../providers/upload/two-stage-upload';
+import { UploadService } from '../../../../providers/upload/upload.service';
+import { PhotoSet } from '../../../../shared/photo-set/photo-set';
+import { PhotoSetComponent } from '../../../../shared/photo-set/photo-set.component';
+import { UploadFooterComponent } from '../../../../shared/photo-set/upload-footer.component';
+import { type OrderInfo, asOrderInfo } from '../../../order/order.model';
+
+/** The order a GRN form holds: the one handed over, then the one the GRN photo returns. */
+export type HeldOrder = Partial<OrderInfo>;
+
+/** What the screens built on `GrnPhotoForm` import for `grn-photo-form.html`. */
+export const GRN_PHOTO_FORM_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonContent,
+  IonItem,
+  IonInput,
+  PhotoSetComponent,
+  UploadFooterComponent,
+];
+
+/** One file of a GRN upload: its number, how many files its stage sends and the batch. */
+interface GrnFile {
+  readonly index: number;
+  readonly count: number;
+  readonly batch: string;
+  readonly supporting: boolean;
+}
+
+/** How the form's upload runs: its progress display, its endpoint and its ending. */
+export interface GrnUploadSpec {
+  readonly progress: ProgressDisplay;
+  /** The address every file of the upload goes to. */
+  url(order: HeldOrder): string;
+  succeeded(order: HeldOrder): Promise<void>;
+}
+
+/** An invoice number is usable from three characters. */
+const INVOICE_MIN_LENGTH = 3;
+
+/** The entered text of an input event; the empty text when it was cleared. */
+function inputText(event: Event): string {
+  const value = (event as CustomEvent<{ value?: unknown }>).detail.value;
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** A number from a record or an input; undefined for anything that is not one. */
+export function amountOf(value: unknown): number | undefined {
+  if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) {
+    return undefined;
+  }
+  const amount = Number(value);
+  return Number.isFinite(amount) ? amount : undefined;
+}
+
+/** The slug of the order the upload goes to; without one nothing can be sent. */
+export function orderSlugOf(order: HeldOrder): string {
+  if (typeof order.slug !== 'string') throw new Error('No order to upload the GRN to');
+  return order.slug;
+}
+
+/**
+ * A GRN of an order with its photos: the GRN photo first, then its supporting photos, each
+ * sent with the invoice number and the amount. The GRN upload and the GRN replacement share
+ * the form (`grn-photo-form.html`), the photos and the fields of every file; each screen
+ * gives its title, its endpoint and its ending. The screen's component must provide its
+ * own `PhotoSet`.
+ */
+@Directive()
+export abstract class GrnPhotoForm {
+  protected readonly GeneralFunctions = inject(GeneralProvider);
+  private readonly uploads = inject(UploadService);
+  private readonly outlet = inject(IonRouterOutlet);
+  protected readonly navigationState: unknown = inject(Router).currentNavigation()?.extras.state;
+
+  readonly photoSet = inject(PhotoSet);
+  /** The number on the upload button; photo sizes are not counted. */
+  readonly mbytes = 0;
+  invoiceNumber: string | undefined;
+  amount: number | undefined;
+
+  abstract readonly title: string;
+  /** Whether the details show before a photo is held. */
+  abstract readonly detailsFirst: boolean;
+  abstract readonly upload: TwoStageUpload<HeldOrder>;
+
+  get orderInfo(): HeldOrder {
+    return this.upload.record;
+  }
+
+  /** Photos to send, an amount other than zero and an invoice number, and no upload running. */
+  get canUpload(): boolean {
+    return (
+      this.upload.ready &&
+      this.amount !== undefined &&
+      this.amount !== 0 &&
+      (this.invoiceNumber ?? '').length >= INVOICE_MIN_LENGTH
+    );
+  }
+
+  setInvoiceNumber(event: Event): void {
+    this.invoiceNumber = inputText(event);
+  }
+
+  setAmount(event: Event): void {
+    this.amount = amountOf(inputText(event));
+  }
+
+  takePhotoOptions(): Promise<void> {
+    return this.photoSet.takePhotoOptions();
+  }
+
+  deletePhoto(index: number): Promise<void> {
+    return this.photoSet.deletePhoto(index);
+  }
+
+  uploadGrn(): Promise<void> {
+    return this.canUpload ? this.upload.start() : Promise.resolve();
+  }
+
+  /** An alert that only its button "Ok" closes, which goes back `screens` screens. */
+  protected closingAlert(
+    screens: number,
+    title: string,
+    message: string | undefined,
+    cssClass: string,
+  ): Promise<void> {
+    this.GeneralFunctions.loadingDismiss();
+    return this.GeneralFunctions.presentAlertControllerGeneric(
+      title,
+      message,
+      false,
+      [{ text: 'Ok', handler: () => void this.back(screens) }],
+      cssClass,
+    );
+  }
+
+  protected back(screens: number): Promise<boolean> {
+    return this.outlet.pop(screens);
+  }
+
+  protected grnUpload(handedOver: HeldOrder, spec: GrnUploadSpec): TwoStageUpload<HeldOrder> {
+    return this.uploads.twoStage<HeldOrder>(handedOver, {
+      photos: this.photoSet,
+      progress: spec.progress,
+      main: (order, round) =>
+        this.fileRequest(spec.url(order), order, { ...round, index: 0, supporting: false }),
+      supporting: (order, file) =>
+        this.fileRequest(spec.url(order), order, { ...file, supporting: true }),
+      succeeded: (order) => spec.succeeded(order),
+    });
+  }
+
+  /** The order handed over under `OrderInfo`; an empty one when there is none. */
+  protected handedOverOrder(): HeldOrder {
+    const state = this.navigationState as Record<string, unknown> | undefined;
+    return asOrderInfo(state?.['OrderInfo']) ?? {};
+  }
+
+  private fileRequest(url: string, order: HeldOrder, file: GrnFile): FileRequest {
+    const name = order.name === null || order.name === undefined ? '' : String(order.name);
+    return {
+      url,
+      fileName: `grn_proof_${file.batch}${file.index}_`,
+      params: {
+        fileName: `${name} ${file.batch}_${file.index}`,
+        data_link_code: order.data_link_code ?? '',
+        fileCount: file.count,
+        currentCount: file.index,
+        batch: file.batch,
+        supporting: file.supporting,
+        invoiceNumber: this.invoiceNumber ?? '',
+        amount: this.amount ?? '',
+      },
+    };
+  }
+}

@@ -1,0 +1,187 @@
+import { HttpClient } from '@angular/common/http';
+import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+  ViewWillEnter,
+  ViewWillLeave,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chatbubble, checkmark, close } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { Events, Topics } from '../../../../providers/events';
+import { address } from '../../../../providers/general/address';
+import { GeneralProvider } from '../../../../providers/general/general';
+import { isBusinessError, requestFailure } from '../../../../shared/replies/request-failure';
+import {
+  StateTab,
+  StateTabBarComponent,
+} from '../../../../shared/tabbed-list/state-tab-bar.component';
+import { PullGesture, SortOrder } from '../../../../shared/tabbed-list/tabbed-rows';
+import { asOrderInfo } from '../../../order/order.model';
+import { GrnListEndpoints, GrnRows, GrnTab } from './grn-rows';
+import { GrnRowsComponent } from './grn-rows.component';
+
+/** The counts load this long after the screen is built. */
+const COUNTS_DELAY_MS = 500;
+
+const GRN_TABS: readonly StateTab<GrnTab>[] = [
+  { label: 'Unprocessed', icon: 'close', badge: 'Unprocessed', value: '0' },
+  {
+    label: 'Processed',
+    icon: 'checkmark',
+    badge: 'Processed',
+    badgeColour: 'secondary',
+    value: '1',
+  },
+  { label: 'All', icon: 'chatbubble', badge: 'All', value: '-1' },
+];
+
+/** What one kind of GRN list (complexes or office blocks) gives the shared screen. */
+export interface GrnListKind extends GrnListEndpoints {
+  /** The order request of a tapped row, followed by its slug. */
+  readonly info: string;
+  /** The detail screen that the fetched order opens. */
+  readonly detailRoute: string;
+  /** Where the back button leads when there is no screen below. */
+  readonly backHref: string;
+}
+
+/** What the screens built on `GrnListScreen` import for `grn-list-screen.html`. */
+export const GRN_LIST_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonFooter,
+  GrnRowsComponent,
+  StateTabBarComponent,
+];
+
+/**
+ * A GRN list: the orders by GRN state in three tabs with badge counts, a choice of how many
+ * recent orders to fetch and in which date order, and a search over the rows held. The
+ * lists of complexes and office blocks share this screen and its event topics, so the
+ * publications of either reach both.
+ */
+@Directive()
+export abstract class GrnListScreen implements OnInit, ViewWillEnter, ViewWillLeave {
+  protected readonly GeneralFunctions = inject(GeneralProvider);
+  private readonly http = inject(HttpClient);
+  private readonly router = inject(Router);
+  private readonly events = inject(Events);
+
+  protected readonly tabs = GRN_TABS;
+  /** Which GRN list the screen is. */
+  abstract readonly kind: GrnListKind;
+  /** The screen's rows and counts, made from its `kind` among its own fields. */
+  abstract readonly list: GrnRows;
+  readonly showHeader = signal(true);
+
+  constructor() {
+    addIcons({ close, checkmark, chatbubble });
+
+    const destroyRef = inject(DestroyRef);
+    this.events.subscribe(Topics.reloadGRNList, () => void this.getGRNCount(), destroyRef);
+    this.events.subscribe(Topics.grnListHideHeader, () => this.showHeader.set(false), destroyRef);
+    this.events.subscribe(Topics.grnListShowHeader, () => this.showHeader.set(true), destroyRef);
+    const timer = setTimeout(() => void this.getGRNCount(), COUNTS_DELAY_MS);
+    destroyRef.onDestroy(() => clearTimeout(timer));
+  }
+
+  /** The badge counts. */
+  get grnList(): GrnRows['counts'] {
+    return this.list.counts;
+  }
+
+  get processedGRNs(): GrnRows['tab'] {
+    return this.list.tab;
+  }
+
+  /** The rows shown: the current tab's, filtered by the search text, in date order. */
+  get filterItems(): GrnRows['shown'] {
+    return this.list.shown;
+  }
+
+  ngOnInit(): void {
+    void this.openGRNListTabPage('0');
+  }
+
+  /** The rows are not reloaded on entry; the counts are, through `reloadGRNList`. */
+  ionViewWillEnter(): void {
+    this.GeneralFunctions.loadingDismiss();
+    this.showHeader.set(true);
+    this.events.publish(Topics.reloadGRNList);
+    this.events.publish(Topics.grnListShowHeader);
+  }
+
+  ionViewWillLeave(): void {
+    this.showHeader.set(false);
+  }
+
+  getGRNCount(gesture?: PullGesture): Promise<void> {
+    return this.list.loadCounts(gesture);
+  }
+
+  getGRNs(gesture?: PullGesture): Promise<void> {
+    return this.list.loadRows(gesture);
+  }
+
+  /** Counts and rows with the gesture, then the counts of every GRN list once more. */
+  refresh(gesture: PullGesture): void {
+    void this.getGRNCount(gesture);
+    void this.getGRNs(gesture);
+    this.events.publish(Topics.reloadGRNList);
+  }
+
+  openGRNListTabPage(tab: GrnTab): Promise<void> {
+    return this.list.openTab(tab);
+  }
+
+  fetchCountChange(count: number): Promise<void> {
+    return this.list.setFetchCount(count);
+  }
+
+  sortByChange(order: SortOrder): Promise<void> {
+    return this.list.setSortOrder(order);
+  }
+
+  filterItemsFunction(term: string): void {
+    this.list.searchTerm.set(term);
+  }
+
+  /** Fetches the tapped order and opens its GRN detail; only a business error is shown. */
+  async viewOrderInfo(slug: string): Promise<void> {
+    void this.GeneralFunctions.loadingInfo('Fetching...');
+    try {
+      const reply = await firstValueFrom(this.http.get<unknown>(address(this.kind.info, slug)));
+      this.GeneralFunctions.loadingDismiss();
+      const order = asOrderInfo(reply);
+      if (!order) return this.presentAlert('Error!', undefined, 'alertDanger');
+      void this.router.navigate([this.kind.detailRoute], { state: { Order: order } });
+    } catch (error) {
+      this.GeneralFunctions.loadingDismiss();
+      const failure = requestFailure(error);
+      if (isBusinessError(failure)) {
+        await this.presentAlert('Error!', failure.responseMessage, 'alertDanger');
+      }
+    }
+  }
+
+  /** The list's own alert, which leaves the loading indicator alone. */
+  presentAlert(title: string, message: string | undefined, cssClass: string): Promise<void> {
+    return this.list.presentAlert(title, message, cssClass);
+  }
+}
