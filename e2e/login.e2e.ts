@@ -99,9 +99,11 @@ test('an unverified user is asked for a new password, sets it, and is not asked 
   );
   expect(update?.['body']).toEqual({ password: 'brand-new-5678' });
 
-  // By its text: after these overlays the screen framework can leave the screen marked
-  // aria-hidden, which hides it from role queries.
-  await page.locator('ion-footer ion-button', { hasText: 'Sign Out' }).click();
+  // Once the overlays are gone the home screen is back in the accessibility tree.
+  for (const tile of ['Complex Photos', 'App Settings']) {
+    await expect(page.getByRole('button', { name: tile })).toBeVisible();
+  }
+  await page.getByRole('button', { name: 'Sign Out' }).click();
   await expect(page).toHaveURL(/\/login$/);
   await signIn(page, { email: user.email, password: 'brand-new-5678' });
   await expect(page.locator('app-page')).toHaveText(['Complex Photos', 'App Settings']);

@@ -1,7 +1,28 @@
 import { HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import type { ToastButton } from '@ionic/angular';
 import { GeneralProvider } from './general';
-import { FakeOverlayController, GeneralTestBed, setUpGeneral, settle } from './testing';
+import {
+  FakeOverlay,
+  FakeOverlayController,
+  GeneralTestBed,
+  setUpGeneral,
+  settle,
+} from './testing';
+
+/**
+ * Makes the indicator leave the way the screen framework's does: it stays on screen,
+ * animating out, until the returned function lets it go.
+ */
+function holdDeparture(indicator: FakeOverlay): () => void {
+  let leave!: () => void;
+  const left = new Promise<void>((resolve) => (leave = resolve));
+  const dismiss = indicator.dismiss.bind(indicator);
+  indicator.dismiss = async () => {
+    await left;
+    return dismiss();
+  };
+  return leave;
+}
 
 describe('alerts, toasts, action sheets and the loader slot', () => {
   let bed: GeneralTestBed;
@@ -47,10 +68,51 @@ describe('alerts, toasts, action sheets and the loader slot', () => {
       expect(loading.onScreen).toEqual([]);
     });
 
+    it('never shows an indicator dismissed while it waits for the one before to leave', async () => {
+      await general.loadingInfo('Fetching...');
+      const leave = holdDeparture(loading.created[0]);
+      const shown = general.loadingInfo('Uploading...');
+      await settle();
+      general.loadingDismiss();
+      leave();
+      await shown;
+      expect(loading.created[1].shown).toBe(false);
+      expect(loading.created[1].removed).toBe(true);
+      expect(loading.onScreen).toEqual([]);
+    });
+
     it('leaves nothing to do for a dismiss with an empty slot', () => {
       expect(() => general.loadingDismiss()).not.toThrow();
       expect(general.loading).toBeUndefined();
     });
+  });
+
+  // The screen framework hands the screen back to screen readers only when an overlay
+  // starts leaving as the only one showing, counting overlays that are still animating;
+  // an overlay shown while the indicator leaves would leave the screen hidden for good.
+  it.each<[string, (general: GeneralProvider) => Promise<void>, 'alerts' | 'sheets' | 'loading']>([
+    ['an alert', (g) => g.presentAlert('Success!', 'Password Updated!', 'alertSuccess'), 'alerts'],
+    [
+      'an alert with buttons',
+      (g) => g.presentAlertControllerGeneric('GRN Status', 'Complete it?', false, ['No']),
+      'alerts',
+    ],
+    ['an action sheet', (g) => g.presentActionSheetGeneric('Select', ['Cancel']), 'sheets'],
+    ['the next indicator', (g) => g.loadingInfo('Uploading...'), 'loading'],
+    ['the new-password prompt', (g) => g.presentPasswordPrompt(), 'alerts'],
+  ])('shows %s only once the indicator taken down has left', async (_case, show, kind) => {
+    await general.loadingInfo('Updating');
+    const leave = holdDeparture(loading.created[0]);
+    general.loadingDismiss();
+    const shown = show(general);
+    await settle();
+    const overlay = bed[kind].created.at(-1);
+    expect(overlay?.shown).toBe(false);
+    leave();
+    await shown;
+    await settle();
+    expect(overlay?.shown).toBe(true);
+    expect(loading.created[0].onScreen).toBe(false);
   });
 
   it('presentAlert removes the indicator and shows the alert with one "OK"', async () => {

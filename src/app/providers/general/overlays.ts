@@ -32,11 +32,22 @@ export class Overlays {
    */
   private generation = 0;
 
+  /**
+   * Settles once the indicator taken down last has left the screen. The screen
+   * framework hands the screen back to screen readers only when an overlay starts
+   * leaving while it is the only one showing, and it counts overlays still animating
+   * in or out as showing. An overlay shown while the indicator is still leaving (an
+   * indicator dismissed during its entrance leaves only after it) could therefore
+   * leave the screen hidden from screen readers after both are gone.
+   */
+  private departure: Promise<unknown> = Promise.resolve();
+
   async loadingInfo(message: string): Promise<void> {
     this.loadingDismiss();
     const mine = this.generation;
     try {
       const indicator = await this.loadingCtrl.create({ message });
+      await this.departure;
       if (mine !== this.generation) {
         indicator.remove();
         return;
@@ -52,7 +63,13 @@ export class Overlays {
     this.generation++;
     const indicator = this.loading;
     this.loading = undefined;
-    indicator?.dismiss().catch(ignore);
+    if (indicator) this.departure = indicator.dismiss().catch(ignore);
+  }
+
+  /** Presents an overlay that hides the screen, once the indicator taken down has left. */
+  async present(overlay: { present(): Promise<void> }): Promise<void> {
+    await this.departure;
+    await overlay.present();
   }
 
   /** An alert with one "OK" button; the loading indicator goes first. */
@@ -65,7 +82,7 @@ export class Overlays {
         buttons: ['OK'],
         cssClass,
       });
-      await alert.present();
+      await this.present(alert);
     } catch {
       // Nothing is reported to the caller.
     }
@@ -88,7 +105,7 @@ export class Overlays {
         buttons,
         cssClass: cssClass || '',
       });
-      alert.present().catch(ignore);
+      this.present(alert).catch(ignore);
     } catch {
       // Nothing is reported to the caller.
     }
@@ -101,7 +118,7 @@ export class Overlays {
   ): Promise<void> {
     try {
       const sheet = await this.actionSheetCtrl.create({ header: title, buttons });
-      await sheet.present();
+      await this.present(sheet);
     } catch {
       // Nothing is reported to the caller.
     }

@@ -152,7 +152,7 @@ export class Session {
           },
         ],
       });
-      await prompt.present();
+      await this.overlays.present(prompt);
     } catch {
       // Nothing is reported to the caller.
     }
