@@ -1,8 +1,14 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  Router,
+} from '@angular/router';
 import { AlertController, Platform } from '@ionic/angular';
-import { firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom } from 'rxjs';
 import { NativePlatformCheck } from '../../../common/native-platform';
 import { Push, PushPayload } from '../../native/push';
 import { address } from '../../providers/general/address';
@@ -220,12 +226,16 @@ export class PushRoutingService {
     const slug = slugOf(payload, key);
     if (slug === undefined) return;
     const target = TARGETS[key];
-    void this.router.navigate([target.list]);
+    // The session check has just started the way to the home screen; the list goes on top
+    // of it, and the detail on top of the list, whichever screen takes longer to load.
+    await this.navigationSettled();
+    const listOpened = this.router.navigate([target.list]);
     try {
       const record = await firstValueFrom(
         this.http.get<unknown>(address(this.general[target.endpoint], slug)),
       );
       this.general.loadingDismiss();
+      await listOpened;
       void this.router.navigate([target.detail], { state: { [target.stateKey]: record } });
     } catch (failure) {
       this.general.loadingDismiss();
@@ -233,5 +243,21 @@ export class PushRoutingService {
         await this.general.presentAlert('Error!', httpFailureMessage(failure) ?? '', 'alertDanger');
       }
     }
+  }
+
+  /** Resolves once the navigation under way, if any, has ended one way or another. */
+  private async navigationSettled(): Promise<void> {
+    if (!this.router.currentNavigation()) return;
+    await firstValueFrom(
+      this.router.events.pipe(
+        filter(
+          (event) =>
+            event instanceof NavigationEnd ||
+            event instanceof NavigationCancel ||
+            event instanceof NavigationError ||
+            event instanceof NavigationSkipped,
+        ),
+      ),
+    );
   }
 }
