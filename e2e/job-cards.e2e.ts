@@ -2,7 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 import type { Backend } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { navigationState } from './support/navigation';
-import { expectAlert, expectNoLoading, tapAlertButton, tapSheetButton } from './support/overlays';
+import {
+  expectAlert,
+  expectNoLoading,
+  expectScreenReadable,
+  tapAlertButton,
+  tapSheetButton,
+} from './support/overlays';
 import { signIn } from './support/session';
 
 interface LoggedRequest {
@@ -275,6 +281,7 @@ test('failures: a missing job card, a failed tab and a refused status step are s
   await tapAlertButton(page, 'OK');
   await expect(list(page)).toBeVisible();
   await expectNoLoading(page);
+  await expectScreenReadable(page);
 
   await backend.fault({
     method: 'GET',
@@ -286,6 +293,7 @@ test('failures: a missing job card, a failed tab and a refused status step are s
   await expectAlert(page, 'Error!', 'Something Has Gone Wrong!');
   await tapAlertButton(page, 'OK');
   await expect(rows(page)).toHaveCount(4);
+  await expectScreenReadable(page);
 
   await backend.fault({
     method: 'GET',

@@ -4,6 +4,7 @@ import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/rout
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { failedNavigationsKeepTheScreen, routes } from './app.routes';
 import { PreloadAfterFirstScreen } from './preload-after-first-screen';
+import { provideOverlayScreenRepair } from './shared/overlay-screen-repair';
 import { provideDeviceLayer } from './native/device';
 import { tokenInterceptor } from './providers/auth/token.interceptor';
 
@@ -21,5 +22,6 @@ export const appConfig: ApplicationConfig = {
     ),
     provideHttpClient(withInterceptors([tokenInterceptor])),
     provideDeviceLayer(),
+    provideOverlayScreenRepair(),
   ],
 };
