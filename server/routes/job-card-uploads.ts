@@ -6,6 +6,7 @@ import type { RouteModule, ServerContext } from '../context.ts';
 import { ReplyError, businessError } from '../replies.ts';
 import {
   FINAL_STATE,
+  INVESTIGATING,
   type MediaItem,
   type StoredJobCard,
   addOrder,
@@ -13,14 +14,14 @@ import {
   findJobCard,
   jobCardInfo,
   jobCards,
-  pendingOrders,
+  newJobCard,
+  stateStepRefusal,
 } from '../store/job-cards.ts';
 import type { Store } from '../store/store.ts';
 import type { ReceivedUpload } from '../uploads.ts';
 
 type Slug = { Params: { slug: string } };
 
-const INVESTIGATING = 1;
 /** The unit number that marks a communal job card. */
 const COMMUNAL_UNIT = '999';
 const INTAKE_COMPLEX = 'Acme Gardens';
@@ -73,16 +74,6 @@ function shortId(): string {
   return randomBytes(4).toString('hex');
 }
 
-/** Why a photo may not move the job card on, if it may not. */
-function photoStepRefusal(card: StoredJobCard): string | undefined {
-  if (card.max_state >= FINAL_STATE) return 'This job card has already been signed off.';
-  if (pendingOrders(card) > 0) return 'This job card still has pending orders.';
-  if (card.max_state >= INVESTIGATING && card.reasons.length === 0) {
-    return 'Please record a reason before updating the status.';
-  }
-  return undefined;
-}
-
 function openCard(store: Store, slug: string): StoredJobCard {
   const card = findJobCard(store, slug);
   if (card.max_state >= FINAL_STATE)
@@ -103,7 +94,7 @@ function createJobCard(
 ): StoredJobCard {
   const numbers = jobCards(store).map((card) => Number(card.name.replace(/\D/g, '')) || 0);
   const communal = unitNumber === COMMUNAL_UNIT;
-  const card: StoredJobCard = {
+  const card = newJobCard({
     slug: `jc-new-${shortId()}`,
     name: `JC-${Math.max(5000, ...numbers) + 1}`,
     unit: communal ? 'Common' : unitNumber,
@@ -113,16 +104,8 @@ function createJobCard(
     data_link_code: `DLC-${shortId()}`,
     max_state: 0,
     created_days_ago: 0,
-    tenant: null,
-    no_tenant: null,
-    tenant_whatsapp_no: null,
-    unit_info: null,
-    possible_tenants: [],
-    reasons: [],
-    orders: [],
     photo,
-    images: [],
-  };
+  });
   jobCards(store).push(card);
   return card;
 }
@@ -199,7 +182,7 @@ const jobCardUploadRoutes: RouteModule = (api, context) => {
   api.post<Slug>('/jobCards/jobCardCompleteAndSupport/:slug', async (request) => {
     await receive(context, request, 'file', ['fileName']);
     const card = findJobCard(store, request.params.slug);
-    const refusal = photoStepRefusal(card);
+    const refusal = stateStepRefusal(card, true);
     if (refusal) throw businessError(refusal);
     advanceState(card);
     return jobCardInfo(store, card);

@@ -7,12 +7,13 @@ import {
   addOrder,
   advanceState,
   FINAL_STATE,
+  INVESTIGATING,
   findJobCard,
   findOrder,
   jobCardInfo,
   jobCardListItem,
   jobCards,
-  pendingOrders,
+  stateStepRefusal,
   reasonCatalogue,
   STATE_LABELS,
   type StoredJobCard,
@@ -23,8 +24,6 @@ type Params<K extends string> = { Params: Record<K, string> };
 
 /** The "All" tab asks for the state "null". */
 const ALL_STATES = 'null';
-const INVESTIGATING = 1;
-const COMPLETED = 2;
 
 /** A single photo travels as a JSON text holding its image source. */
 export function sendImageSource(
@@ -45,17 +44,6 @@ function tabCounts(store: Store) {
     ]),
   );
   return { ...counts, All: cards.length };
-}
-
-/** Why the status step without a photo is refused, if it is. */
-function statusStepRefusal(card: StoredJobCard): string | undefined {
-  if (card.max_state >= FINAL_STATE) return 'This job card has already been signed off.';
-  if (pendingOrders(card) > 0) return 'This job card still has pending orders.';
-  if (card.max_state >= INVESTIGATING && card.reasons.length === 0) {
-    return 'Please record a reason before updating the status.';
-  }
-  if (card.max_state === COMPLETED) return 'A photo is required to sign off this job card.';
-  return undefined;
 }
 
 function tenantChosen(card: StoredJobCard): boolean {
@@ -145,7 +133,7 @@ const jobCardRoutes: RouteModule = (api, { store }) => {
 
   api.get<Params<'slug'>>('/jobCards/jobCardUpdate/:slug', async (request) => {
     const card = findJobCard(store, request.params.slug);
-    const refusal = statusStepRefusal(card);
+    const refusal = stateStepRefusal(card, false);
     if (refusal) throw businessError(refusal);
     advanceState(card);
     return jobCardInfo(store, card);

@@ -6,6 +6,7 @@ import { fieldOf, listOrEmpty } from '../../providers/general/reply';
 import { isRecord } from '../replies/records';
 import { MalformedReply, isBusinessError, requestFailure } from '../replies/request-failure';
 import { PullGesture, filterRows } from '../tabbed-list/tabbed-rows';
+import { runLater } from '../run-later';
 import { LatestRequest } from './latest-request';
 
 /** What one list screen gives the shared mechanism. */
@@ -41,8 +42,7 @@ export class SearchedList<Row extends { slug: string }> {
 
   /** Loads the rows once, `delayMs` from now, unless the screen is gone by then. */
   loadAfter(delayMs: number): void {
-    const timer = setTimeout(() => void this.load(), delayMs);
-    this.destroyRef.onDestroy(() => clearTimeout(timer));
+    runLater(delayMs, () => this.load(), this.destroyRef);
   }
 
   /** Loads the rows; a failure leaves the rows shown before. */

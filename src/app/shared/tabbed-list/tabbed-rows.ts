@@ -10,6 +10,12 @@ import { MalformedReply, isBusinessError, requestFailure } from '../replies/requ
 /** "desc": newest first; "asc": oldest first. */
 export type SortOrder = 'desc' | 'asc';
 
+/** The order a sort select's change chose, or undefined for any other value. */
+export function sortOrderOf(event: Event): SortOrder | undefined {
+  const value = (event as CustomEvent<{ value?: unknown }>).detail.value;
+  return value === 'asc' || value === 'desc' ? value : undefined;
+}
+
 /** The pull-to-refresh gesture whose spinner a load ends. */
 export interface PullGesture {
   readonly target: { complete(): unknown };

@@ -81,6 +81,7 @@ import {
   selectedReasons,
   tenantChoiceOpen,
 } from '../job-card.model';
+import { okAlert } from '../../../shared/ok-alert';
 
 /**
  * How a failed request is reported: `alert404` shows a business error; `leave404` shows it
@@ -435,13 +436,7 @@ export class JobCardInfoPage implements OnInit, ViewWillEnter, ViewDidEnter {
   /** An outcome alert whose "Ok" goes back one screen. */
   redirectBackToList(title: string, message: string, cssClass: string): Promise<void> {
     this.GeneralFunctions.loadingDismiss();
-    return this.GeneralFunctions.presentAlertControllerGeneric(
-      title,
-      message,
-      false,
-      [{ text: 'Ok', handler: () => void this.nav.back() }],
-      cssClass,
-    );
+    return okAlert(this.GeneralFunctions, title, message, cssClass, () => this.nav.back());
   }
 
   presentActionSheetGeneric(title: string, buttons: ActionSheetButton[]): Promise<void> {

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import {
   IonBackButton,
@@ -23,13 +23,11 @@ import {
   StateTab,
   StateTabBarComponent,
 } from '../../../shared/tabbed-list/state-tab-bar.component';
+import { followListTopics } from '../../../shared/tabbed-list/list-topics';
 import { PullGesture, SortOrder } from '../../../shared/tabbed-list/tabbed-rows';
 import { JobCardListItem, asJobCardInfo } from '../job-card.model';
 import { JOB_CARD_TABS, JobCardTab, jobCardRows, tabOf } from '../job-card-rows/job-card-list';
 import { JobCardRowsComponent } from '../job-card-rows/job-card-rows.component';
-
-/** The counts load this long after the screen is built. */
-const COUNTS_DELAY_MS = 500;
 
 /** "Open Job Cards": the job cards of complexes by state tab, with search and date order. */
 @Component({
@@ -72,26 +70,19 @@ export class JobCardListPage implements OnInit, ViewWillEnter, ViewWillLeave {
   readonly filterItems = this.list.shown;
   readonly searchTerm = this.list.searchTerm;
   readonly sortBy = this.list.sortBy;
-  readonly showHeader = signal(true);
+  readonly showHeader = followListTopics(
+    {
+      reload: Topics.reloadJobCardList,
+      hideHeader: Topics.jobCardListHideHeader,
+      showHeader: Topics.jobCardListShowHeader,
+    },
+    () => this.getJobCardCount(),
+  );
 
   constructor() {
     // Set here, not as a field initializer: the unit-test runner's module transform does not
     // rewrite an imported name that stands alone as a field's value.
     this.tabs = JOB_CARD_TABS;
-    const destroyRef = inject(DestroyRef);
-    this.events.subscribe(Topics.reloadJobCardList, () => void this.getJobCardCount(), destroyRef);
-    this.events.subscribe(
-      Topics.jobCardListHideHeader,
-      () => this.showHeader.set(false),
-      destroyRef,
-    );
-    this.events.subscribe(
-      Topics.jobCardListShowHeader,
-      () => this.showHeader.set(true),
-      destroyRef,
-    );
-    const timer = setTimeout(() => void this.getJobCardCount(), COUNTS_DELAY_MS);
-    destroyRef.onDestroy(() => clearTimeout(timer));
   }
 
   ngOnInit(): void {

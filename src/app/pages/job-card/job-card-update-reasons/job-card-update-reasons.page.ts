@@ -29,6 +29,7 @@ import {
   asJobCardInfo,
   rowsWithSlug,
 } from '../job-card.model';
+import { okAlert } from '../../../shared/ok-alert';
 
 /** Records a job card's reasons: one multiple choice per reason type, sent whole in one request. */
 @Component({
@@ -122,13 +123,7 @@ export class JobCardUpdateReasonsPage {
 
   redirectBack(title: string, message: string | undefined, cssClass: string): Promise<void> {
     this.GeneralFunctions.loadingDismiss();
-    return this.GeneralFunctions.presentAlertControllerGeneric(
-      title,
-      message,
-      false,
-      [{ text: 'Ok', handler: () => void this.nav.back() }],
-      cssClass,
-    );
+    return okAlert(this.GeneralFunctions, title, message, cssClass, () => this.nav.back());
   }
 
   /** A type's name with the first letter of each word in capitals. */

@@ -24,6 +24,7 @@ import { PhotoSet } from '../../../shared/photo-set/photo-set';
 import { PhotoSetComponent } from '../../../shared/photo-set/photo-set.component';
 import { SIGNATURE } from '../job-card-life-cycle';
 import { type JobCardInfo, asJobCardInfo } from '../job-card.model';
+import { okAlert } from '../../../shared/ok-alert';
 
 /** The job card a photo step holds: the one handed over, then the ones the uploads return. */
 export type HeldJobCard = Partial<JobCardInfo>;
@@ -97,7 +98,7 @@ export abstract class JobCardPhotoStep {
 
   /** The success alert of a job card that has reached its final state: "Ok" closes the detail screen too. */
   redirectBackToList(title: string, message: string, cssClass: string): Promise<void> {
-    return this.closingAlert(title, message, cssClass, () => void this.outlet.pop(2));
+    return okAlert(this.GeneralFunctions, title, message, cssClass, () => this.outlet.pop(2));
   }
 
   protected twoStage(requests: PhotoStepRequests): TwoStageUpload<HeldJobCard> {
@@ -112,26 +113,10 @@ export abstract class JobCardPhotoStep {
   private showSuccess(jobCard: HeldJobCard, supportingSent: boolean): Promise<void> {
     if ((jobCard.max_state ?? 0) >= SIGNATURE)
       return this.redirectBackToList('Success', STATUS_UPDATED, 'alertSuccess');
-    return this.closingAlert('Success', STATUS_UPDATED, 'alertSuccess', () => {
+    return okAlert(this.GeneralFunctions, 'Success', STATUS_UPDATED, 'alertSuccess', () => {
       if (supportingSent) this.events.publish(Topics.refreshJobCardInfo);
       this.GeneralFunctions.loadingDismiss();
       void this.outlet.pop(1);
     });
-  }
-
-  /** An alert that a tap beside it does not close, whose one button "Ok" leaves the screen. */
-  private closingAlert(
-    title: string,
-    message: string,
-    cssClass: string,
-    leave: () => void,
-  ): Promise<void> {
-    return this.GeneralFunctions.presentAlertControllerGeneric(
-      title,
-      message,
-      false,
-      [{ text: 'Ok', handler: leave }],
-      cssClass,
-    );
   }
 }

@@ -7,7 +7,7 @@ import { isBusinessError, requestFailure } from '../../../shared/replies/request
 import { LatestRequest } from '../../../shared/searched-list/latest-request';
 import { sortList } from '../../../shared/tabbed-list/tabbed-rows';
 import { JobCardListItem, rowsWithSlug } from '../job-card.model';
-import { categoriesOf } from '../job-card-rows/job-card-row-layout';
+import { categoriesOf } from '../../../shared/row-list/row-view';
 
 /** The category choice: each label and the category `key` it takes. */
 export const LINKED_CATEGORIES: readonly { readonly label: string; readonly value: string }[] = [

@@ -65,8 +65,7 @@ export class OrderListPage {
   constructor() {
     const destroyRef = inject(DestroyRef);
     inject(Events).subscribe(Topics.reloadOrderList, () => void this.getOrders(), destroyRef);
-    const timer = setTimeout(() => void this.getOrders(), FETCH_DELAY_MS);
-    destroyRef.onDestroy(() => clearTimeout(timer));
+    this.list.loadAfter(FETCH_DELAY_MS);
   }
 
   getOrders(gesture?: PullGesture): Promise<void> {

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import {
@@ -24,8 +24,10 @@ import { PhotoSetComponent } from '../../../shared/photo-set/photo-set.component
 import { UploadFooterComponent } from '../../../shared/photo-set/upload-footer.component';
 import { isBusinessError, requestFailure } from '../../../shared/replies/request-failure';
 import { SearchableSelectComponent } from '../../../shared/searchable-select/searchable-select.component';
+import { runLater } from '../../../shared/run-later';
 import { rowsWithSlug } from '../../job-card/job-card.model';
 import { type OrderInfo, type Shown, asOrderInfo } from '../order.model';
+import { okAlert } from '../../../shared/ok-alert';
 
 /** One supplier of the supplier choice. */
 export interface Supplier {
@@ -119,8 +121,7 @@ export class OrderUploadProofPage {
   readonly supplierGroupHeading = (supplier: Supplier) => textOf(supplier.favourite_text);
 
   constructor() {
-    const timer = setTimeout(() => void this.getSuppliers(), SUPPLIERS_DELAY_MS);
-    inject(DestroyRef).onDestroy(() => clearTimeout(timer));
+    runLater(SUPPLIERS_DELAY_MS, () => this.getSuppliers());
   }
 
   get orderInfo(): Partial<OrderInfo> {
@@ -158,13 +159,7 @@ export class OrderUploadProofPage {
   /** "Ok" goes back past the order detail to the pending orders. */
   redirectBackToList(title: string, message: string, cssClass: string): Promise<void> {
     this.GeneralFunctions.loadingDismiss();
-    return this.GeneralFunctions.presentAlertControllerGeneric(
-      title,
-      message,
-      false,
-      [{ text: 'Ok', handler: () => void this.outlet.pop(2) }],
-      cssClass,
-    );
+    return okAlert(this.GeneralFunctions, title, message, cssClass, () => this.outlet.pop(2));
   }
 }
 

@@ -22,6 +22,7 @@ import { PhotoSet } from '../../../../shared/photo-set/photo-set';
 import { PhotoSetComponent } from '../../../../shared/photo-set/photo-set.component';
 import { UploadFooterComponent } from '../../../../shared/photo-set/upload-footer.component';
 import { type OrderInfo, asOrderInfo } from '../../../order/order.model';
+import { okAlert } from '../../../../shared/ok-alert';
 
 /** The order a GRN form holds: the one handed over, then the one the GRN photo returns. */
 export type HeldOrder = Partial<OrderInfo>;
@@ -147,13 +148,7 @@ export abstract class GrnPhotoForm {
     cssClass: string,
   ): Promise<void> {
     this.GeneralFunctions.loadingDismiss();
-    return this.GeneralFunctions.presentAlertControllerGeneric(
-      title,
-      message,
-      false,
-      [{ text: 'Ok', handler: () => void this.back(screens) }],
-      cssClass,
-    );
+    return okAlert(this.GeneralFunctions, title, message, cssClass, () => this.back(screens));
   }
 
   protected back(screens: number): Promise<boolean> {

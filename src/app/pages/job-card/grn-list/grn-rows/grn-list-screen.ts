@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
+import { Directive, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import {
   IonBackButton,
@@ -25,13 +25,11 @@ import {
   StateTab,
   StateTabBarComponent,
 } from '../../../../shared/tabbed-list/state-tab-bar.component';
+import { followListTopics } from '../../../../shared/tabbed-list/list-topics';
 import { PullGesture, SortOrder } from '../../../../shared/tabbed-list/tabbed-rows';
 import { asOrderInfo } from '../../../order/order.model';
 import { GrnListEndpoints, GrnRows, GrnTab } from './grn-rows';
 import { GrnRowsComponent } from './grn-rows.component';
-
-/** The counts load this long after the screen is built. */
-const COUNTS_DELAY_MS = 500;
 
 const GRN_TABS: readonly StateTab<GrnTab>[] = [
   { label: 'Unprocessed', icon: 'close', badge: 'Unprocessed', value: '0' },
@@ -88,17 +86,17 @@ export abstract class GrnListScreen implements OnInit, ViewWillEnter, ViewWillLe
   abstract readonly kind: GrnListKind;
   /** The screen's rows and counts, made from its `kind` among its own fields. */
   abstract readonly list: GrnRows;
-  readonly showHeader = signal(true);
+  readonly showHeader = followListTopics(
+    {
+      reload: Topics.reloadGRNList,
+      hideHeader: Topics.grnListHideHeader,
+      showHeader: Topics.grnListShowHeader,
+    },
+    () => this.getGRNCount(),
+  );
 
   constructor() {
     addIcons({ close, checkmark, chatbubble });
-
-    const destroyRef = inject(DestroyRef);
-    this.events.subscribe(Topics.reloadGRNList, () => void this.getGRNCount(), destroyRef);
-    this.events.subscribe(Topics.grnListHideHeader, () => this.showHeader.set(false), destroyRef);
-    this.events.subscribe(Topics.grnListShowHeader, () => this.showHeader.set(true), destroyRef);
-    const timer = setTimeout(() => void this.getGRNCount(), COUNTS_DELAY_MS);
-    destroyRef.onDestroy(() => clearTimeout(timer));
   }
 
   /** The badge counts. */

@@ -1,12 +1,12 @@
-import { CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Component, computed, input, output } from '@angular/core';
-import { IonIcon, IonItem, IonSearchbar, IonSelect, IonSelectOption } from '@ionic/angular';
+import { IonItem, IonSearchbar, IonSelect, IonSelectOption } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircle } from 'ionicons/icons';
+import { AgeLegendComponent } from '../../../../shared/row-list/age-legend.component';
+import { RowListComponent } from '../../../../shared/row-list/row-list.component';
+import { RowIcon, RowView, shown } from '../../../../shared/row-list/row-view';
 import { searchbarText } from '../../../../shared/searched-list/searched-list';
-import { RowHeightsDirective } from '../../../../shared/tabbed-list/row-heights.directive';
-import { SortOrder } from '../../../../shared/tabbed-list/tabbed-rows';
-import { LINE_PX, ROW_GAP_PX, ROW_PADDING_PX } from '../../job-card-rows/job-card-row-layout';
+import { SortOrder, sortOrderOf } from '../../../../shared/tabbed-list/tabbed-rows';
 import type { Shown } from '../../job-card.model';
 import { cardColour } from './card-colour';
 import { GrnListItem, GrnRows } from './grn-rows';
@@ -14,8 +14,8 @@ import { GrnListItem, GrnRows } from './grn-rows';
 /** The choices of how many of the most recent orders to fetch. */
 const FETCH_COUNTS: readonly number[] = [50, 100, 200, 500, 5000];
 
-/** Every row is five fixed-height, unwrapped lines, so the virtual list knows its height. */
-const ROW_PX = ROW_GAP_PX + 2 * ROW_PADDING_PX + 5 * LINE_PX;
+const COMPLETE: RowIcon = { name: 'checkmark-circle', colour: 'success', label: 'GRNs complete' };
+const OUTSTANDING: RowIcon = { name: 'close-circle', colour: 'danger', label: 'GRNs outstanding' };
 
 /**
  * The body of a GRN list: the colour legend, the search bar, the count and date-order
@@ -24,17 +24,14 @@ const ROW_PX = ROW_GAP_PX + 2 * ROW_PADDING_PX + 5 * LINE_PX;
 @Component({
   selector: 'app-grn-rows',
   templateUrl: './grn-rows.component.html',
-  // The legend and the rows look like those of the job-card lists.
-  styleUrls: ['../../job-card-rows/job-card-rows.component.scss', './grn-rows.component.scss'],
+  styleUrl: './grn-rows.component.scss',
   imports: [
     IonSearchbar,
     IonItem,
     IonSelect,
     IonSelectOption,
-    IonIcon,
-    CdkVirtualScrollViewport,
-    CdkVirtualForOf,
-    RowHeightsDirective,
+    AgeLegendComponent,
+    RowListComponent,
   ],
 })
 export class GrnRowsComponent {
@@ -47,23 +44,27 @@ export class GrnRowsComponent {
   readonly sortChange = output<SortOrder>();
 
   protected readonly counts = FETCH_COUNTS;
-  protected readonly heights = computed(() =>
-    this.list()
-      .shown()
-      .map(() => ROW_PX),
-  );
-  protected readonly rowPx = ROW_PX;
-  protected readonly gap = ROW_GAP_PX;
-  protected readonly colourOf = (row: GrnListItem) => cardColour(row.grn_card_colour);
+  protected readonly view = computed(() => {
+    const unitOf = this.unitOf();
+    return (row: GrnListItem): RowView => ({
+      slug: row.slug,
+      colour: cardColour(row.grn_card_colour),
+      icon:
+        row.grn_completed_at !== null && row.grn_completed_at !== undefined
+          ? COMPLETE
+          : OUTSTANDING,
+      lines: [
+        { text: `${shown(unitOf(row))} - ${shown(row.name)}` },
+        { text: shown(row.job_type) },
+        { text: `Created At: ${shown(row.created_at)}`, bold: true },
+        { text: `Order Status: ${shown(row.status_label)}` },
+        { text: `GRN Status: ${shown(row.grn_status)}` },
+      ],
+    });
+  });
 
   constructor() {
     addIcons({ checkmarkCircle, closeCircle });
-  }
-
-  protected readonly bySlug = (_index: number, row: GrnListItem): string => row.slug;
-
-  protected completed(row: GrnListItem): boolean {
-    return row.grn_completed_at !== null && row.grn_completed_at !== undefined;
   }
 
   protected searched(event: Event): void {
@@ -76,7 +77,7 @@ export class GrnRowsComponent {
   }
 
   protected sorted(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail.value;
-    if (value === 'asc' || value === 'desc') this.sortChange.emit(value);
+    const order = sortOrderOf(event);
+    if (order) this.sortChange.emit(order);
   }
 }
