@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { Shake } from '../../native/shake';
 import { FakeShake, provideFakeDevice } from '../../native/testing';
 import {
@@ -244,12 +244,10 @@ describe('ChatPage', () => {
       const second = page.sendMsg();
       posts[0].reply.resolve(posts[0].message);
       await first;
-      loads
-        .at(-1)!
-        .resolve({
-          array: [backEndMessage({ messageId: 'srv-1', userId: 1, message: 'one' })],
-          user: USER,
-        });
+      loads.at(-1)!.resolve({
+        array: [backEndMessage({ messageId: 'srv-1', userId: 1, message: 'one' })],
+        user: USER,
+      });
       await settle();
       posts[1].reply.resolve(posts[1].message);
       await second;

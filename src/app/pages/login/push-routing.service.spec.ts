@@ -1,8 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
-import type { AlertButton } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
+import type { AlertButton } from '@ionic/core/components';
 import type { MockInstance } from 'vitest';
 import { PushPayload } from '../../native/push';
 import { FakeNativeBridge, FakePush } from '../../native/testing';

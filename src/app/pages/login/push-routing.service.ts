@@ -7,7 +7,8 @@ import {
   NavigationSkipped,
   Router,
 } from '@angular/router';
-import { AlertController, Platform } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Platform } from '@ionic/angular/platform';
 import { filter, firstValueFrom } from 'rxjs';
 import { NativePlatformCheck } from '../../../common/native-platform';
 import { Push, PushPayload } from '../../native/push';

@@ -1,7 +1,8 @@
 import { type Type } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { type AlertButton, IonRouterOutlet } from '@ionic/angular';
+import type { AlertButton } from '@ionic/core/components';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Events, Topics } from '../../providers/events';
 import { settle } from '../../providers/general/testing';
 import { type UploadTestBed, setUpUploads } from '../../providers/upload/testing';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import type { ActionSheetButton, AlertButton } from '@ionic/angular';
+import type { ActionSheetButton, AlertButton } from '@ionic/core/components';
 import { Documents } from './documents';
 import { EndpointFields } from './endpoints';
 import { Overlays } from './overlays';

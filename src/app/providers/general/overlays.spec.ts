@@ -1,5 +1,5 @@
 import { HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import type { ToastButton } from '@ionic/angular';
+import type { ToastButton } from '@ionic/core/components';
 import { GeneralProvider } from './general';
 import {
   FakeOverlay,

@@ -1,13 +1,10 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { inject } from '@angular/core';
-import {
-  ActionSheetButton,
-  ActionSheetController,
-  AlertButton,
-  AlertController,
-  LoadingController,
-  ToastController,
-} from '@ionic/angular';
+import type { ActionSheetButton, AlertButton } from '@ionic/core/components';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { fieldOf, transferFailureReport } from './reply';
 
 /** The default lifetime of a toast, in milliseconds. */

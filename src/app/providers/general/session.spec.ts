@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import type { AlertButton, AlertInput } from '@ionic/angular';
+import type { AlertButton, AlertInput } from '@ionic/core/components';
 import { FakeLocalStorage, FakeSecureStorage } from '../../native/testing';
 import { Events, Topics } from '../events';
 import { GeneralProvider } from './general';

@@ -1,5 +1,7 @@
 import { Component, input, output } from '@angular/core';
-import { IonCol, IonGrid, IonRow } from '@ionic/angular';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
 import { PageComponent } from '../page/page.component';
 import { MenuTile } from '../page/page.model';
 

@@ -1,5 +1,5 @@
 import { Component, input, linkedSignal } from '@angular/core';
-import { IonCard } from '@ionic/angular';
+import { IonCard } from '@ionic/angular/ion-card';
 
 export const PLACEHOLDER_IMAGE = 'assets/imgs/placeholder.png';
 

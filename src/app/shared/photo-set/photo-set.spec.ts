@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import type { ActionSheetButton, AlertButton } from '@ionic/angular';
+import type { ActionSheetButton, AlertButton } from '@ionic/core/components';
 import { FakeCamera, FakeImagePicker } from '../../native/testing';
 import { GeneralTestBed, setUpGeneral, settle } from '../../providers/general/testing';
 import { PhotoSet } from './photo-set';

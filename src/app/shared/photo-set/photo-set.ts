@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { type ActionSheetButton, AlertController } from '@ionic/angular';
+import type { ActionSheetButton } from '@ionic/core/components';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { PictureSource } from '../../native/camera';
 import { GeneralProvider } from '../../providers/general/general';
 import type { PhotoSet as PhotoLists } from '../../providers/general/photos';

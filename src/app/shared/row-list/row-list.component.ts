@@ -1,6 +1,6 @@
 import { CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Component, computed, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { RowHeightsDirective } from '../tabbed-list/row-heights.directive';
 import { ROW_GAP_PX, RowView, rowHeight } from './row-view';
 

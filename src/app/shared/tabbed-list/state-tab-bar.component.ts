@@ -1,5 +1,9 @@
 import { Component, computed, input, output } from '@angular/core';
-import { IonBadge, IonIcon, IonLabel, IonTabBar, IonTabButton } from '@ionic/angular';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
 
 /** One tab of a state tab bar: its label, icon, the counts key of its badge and its value. */
 export interface StateTab<Tab> {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import type { AlertButton } from '@ionic/angular';
+import type { AlertButton } from '@ionic/core/components';
 import { FakeExternalLinks, FakePhoneCalls, FakeSms } from '../../native/testing';
 import { GeneralTestBed, setUpGeneral, settle } from '../../providers/general/testing';
 import { TenantContact, diallableNumber } from './tenant-contact';

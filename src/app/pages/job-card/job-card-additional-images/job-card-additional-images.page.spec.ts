@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import type { ActionSheetButton, AlertButton } from '@ionic/angular';
+import type { ActionSheetButton, AlertButton } from '@ionic/core/components';
 import type { NativeFile } from '../../../native/file-access';
 import { FakeFileAccess, FakePlainAlert, FakeVideoPicker } from '../../../native/testing';
 import { settle } from '../../../providers/general/testing';

@@ -2,7 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ActionSheetButton, AlertButton, NavController } from '@ionic/angular';
+import type { ActionSheetButton, AlertButton } from '@ionic/core/components';
+import { NavController } from '@ionic/angular/nav-controller';
 import { provideFakeDevice } from '../../../native/testing';
 import {
   FakeScreenFramework,

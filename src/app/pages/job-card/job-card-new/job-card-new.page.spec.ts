@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import type { ActionSheetButton } from '@ionic/angular';
+import type { ActionSheetButton } from '@ionic/core/components';
 import { FakeCamera } from '../../../native/testing';
 import { settle } from '../../../providers/general/testing';
 import { UploadTestBed, alertsShown, setUpUploads } from '../../../providers/upload/testing';

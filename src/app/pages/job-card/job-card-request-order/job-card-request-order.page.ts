@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import type { ViewWillEnter } from '@ionic/angular';
+import type { ViewWillEnter } from '@ionic/angular/common';
 import { address } from '../../../providers/general/address';
 import { PhotoSet } from '../../../shared/photo-set/photo-set';
 import {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import type { AlertButton } from '@ionic/angular';
+import type { AlertButton } from '@ionic/core/components';
 import { type GeneralTestBed, setUpGeneral, settle } from '../../../providers/general/testing';
 import { alertsShown } from '../../../providers/upload/testing';
 import { JobCardUpdateReasonsPage } from './job-card-update-reasons.page';

@@ -1,5 +1,8 @@
 import { Component, computed, input, output } from '@angular/core';
-import { IonItem, IonSearchbar, IonSelect, IonSelectOption } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircle } from 'ionicons/icons';
 import { AgeLegendComponent } from '../../../../shared/row-list/age-legend.component';
