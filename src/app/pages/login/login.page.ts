@@ -72,19 +72,18 @@ export class LoginPage implements OnInit {
 
   async signIn(): Promise<void> {
     const { email, password } = this;
-    void this.GeneralFunctions.loadingInfo('Signing In...');
     let reply: SignInReply;
     try {
-      reply = await firstValueFrom(
-        this.http.post<SignInReply>(this.GeneralFunctions.urlLogin, { email, password }),
+      reply = await this.GeneralFunctions.withLoader('Signing In...', () =>
+        firstValueFrom(
+          this.http.post<SignInReply>(this.GeneralFunctions.urlLogin, { email, password }),
+        ),
       );
     } catch (failure) {
-      this.GeneralFunctions.loadingDismiss();
       await this.presentToast(httpFailureMessage(failure, 'msg') ?? '');
       await this.presentToast(failureKind(failure));
       return;
     }
-    this.GeneralFunctions.loadingDismiss();
     if (!succeeded(reply)) return;
     const sessionStored = this.replaceSession(reply);
     void this.pushRouting.sendPushUserIdAndPushToken(sessionStored);

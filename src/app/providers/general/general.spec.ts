@@ -1,7 +1,7 @@
 import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { GeneralProvider } from './general';
-import { setUpGeneral } from './testing';
+import { settle, setUpGeneral } from './testing';
 
 describe('GeneralProvider', () => {
   it('is one instance for every asker of the application', () => {
@@ -21,5 +21,44 @@ describe('GeneralProvider', () => {
     expect(() => child.get(GeneralProvider)).toThrow(
       'GreetingModule is already loaded. Import it in the AppModule only',
     );
+  });
+
+  describe('withLoader', () => {
+    const cases = [
+      { outcome: 'succeeds', operation: () => Promise.resolve('the reply') },
+      { outcome: 'fails', operation: () => Promise.reject(new Error('no answer')) },
+    ];
+    for (const { outcome, operation } of cases) {
+      it(`shows the indicator during an operation that ${outcome} and always dismisses it`, async () => {
+        const { general, loading } = setUpGeneral();
+        let seenDuring: unknown[] = [];
+        const result = general.withLoader('Fetching...', async () => {
+          await settle();
+          seenDuring = loading.messages;
+          return operation();
+        });
+        const settled = await result.then(
+          (value) => ({ value }),
+          (error: Error) => ({ error: error.message }),
+        );
+        await settle();
+        expect(seenDuring).toEqual(['Fetching...']);
+        expect(loading.onScreen).toEqual([]);
+        expect(general.loading).toBeUndefined();
+        expect(settled).toEqual(
+          outcome === 'succeeds' ? { value: 'the reply' } : { error: 'no answer' },
+        );
+      });
+    }
+
+    it('throws away an indicator still being created when the operation has already ended', async () => {
+      const { general, loading } = setUpGeneral();
+      loading.holdCreation();
+      await general.withLoader('Fetching...', () => Promise.resolve());
+      loading.finishCreation(0);
+      await settle();
+      expect(loading.created[0].removed).toBe(true);
+      expect(loading.onScreen).toEqual([]);
+    });
   });
 });

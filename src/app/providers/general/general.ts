@@ -127,6 +127,22 @@ export class GeneralProvider extends EndpointFields {
     this.overlays.loadingDismiss();
   }
 
+  /**
+   * Shows the indicator with `message` while `operation` runs and dismisses it however the
+   * operation ends; its result or failure passes through. The indicator is not awaited, so
+   * the request starts at once, and a later show or dismiss still wins over this one.
+   *
+   *     const order = await general.withLoader('Fetching...', () => requests.order(slug));
+   */
+  async withLoader<T>(message: string, operation: () => Promise<T>): Promise<T> {
+    void this.loadingInfo(message);
+    try {
+      return await operation();
+    } finally {
+      this.loadingDismiss();
+    }
+  }
+
   // Photos
 
   /** `lastImage` and `fileName` are the screen's own fields; they are accepted and left alone. */

@@ -219,8 +219,8 @@ export class JobCardInfoPage implements OnInit, ViewWillEnter, ViewDidEnter {
   }
 
   private confirmTenant(tenantSlug: string): Promise<void> {
-    void this.GeneralFunctions.loadingInfo('Updating...');
     return this.replaceJobCard(
+      'Updating...',
       () => this.requests.updateTenant(this.card().slug, tenantSlug),
       'Tenant Updated!',
       'tenant',
@@ -284,10 +284,8 @@ export class JobCardInfoPage implements OnInit, ViewWillEnter, ViewDidEnter {
     emptyText: string,
     extra: object,
   ): Promise<void> {
-    void this.GeneralFunctions.loadingInfo('Fetching...');
     try {
-      const data = await fetch();
-      this.GeneralFunctions.loadingDismiss();
+      const data = await this.GeneralFunctions.withLoader('Fetching...', fetch);
       if (imagesOf(data).length === 0)
         return this.GeneralFunctions.presentAlert('Error!', emptyText, 'alertDanger');
       this.open('job-card-view-additional-images', { data, jobCardInfo: this.card(), ...extra });
@@ -312,10 +310,10 @@ export class JobCardInfoPage implements OnInit, ViewWillEnter, ViewDidEnter {
   }
 
   async viewOrderInfo(orderSlug: string): Promise<void> {
-    void this.GeneralFunctions.loadingInfo('Fetching...');
     try {
-      const order = await this.requests.grnInfo(orderSlug);
-      this.GeneralFunctions.loadingDismiss();
+      const order = await this.GeneralFunctions.withLoader('Fetching...', () =>
+        this.requests.grnInfo(orderSlug),
+      );
       this.open('grn-info', { Order: order });
     } catch (error) {
       await this.report(error, 'alert404');
@@ -340,7 +338,6 @@ export class JobCardInfoPage implements OnInit, ViewWillEnter, ViewDidEnter {
   updateStatus(): Promise<void> {
     switch (statusStep(this.card())) {
       case 'now':
-        void this.GeneralFunctions.loadingInfo('Updating...');
         return this.updateStatusAPI();
       case 'askForPhotos':
         return this.presentActionSheetGeneric(PHOTO_QUESTION, [
@@ -353,10 +350,7 @@ export class JobCardInfoPage implements OnInit, ViewWillEnter, ViewDidEnter {
           },
           {
             text: 'No',
-            handler: () => {
-              void this.GeneralFunctions.loadingInfo('Updating...');
-              void this.updateStatusAPI();
-            },
+            handler: () => void this.updateStatusAPI(),
           },
           { text: 'Cancel', role: 'cancel' },
         ]);
@@ -374,8 +368,9 @@ export class JobCardInfoPage implements OnInit, ViewWillEnter, ViewDidEnter {
 
   async updateStatusAPI(): Promise<void> {
     try {
-      await this.requests.updateStatus(this.card().slug);
-      this.GeneralFunctions.loadingDismiss();
+      await this.GeneralFunctions.withLoader('Updating...', () =>
+        this.requests.updateStatus(this.card().slug),
+      );
       await this.redirectBackToList('Success', 'Job Card Status Updated!', 'alertSuccess');
     } catch (error) {
       await this.report(error, 'leave404');
@@ -387,10 +382,7 @@ export class JobCardInfoPage implements OnInit, ViewWillEnter, ViewDidEnter {
       { text: 'Yes', handler: () => this.goToJobCardRequestOrderPage() },
       {
         text: 'No',
-        handler: () => {
-          void this.GeneralFunctions.loadingInfo('Requesting Order...');
-          void this.requestOrderAPICall();
-        },
+        handler: () => void this.requestOrderAPICall(),
       },
       { text: 'Cancel', role: 'cancel' },
     ]);
@@ -398,6 +390,7 @@ export class JobCardInfoPage implements OnInit, ViewWillEnter, ViewDidEnter {
 
   requestOrderAPICall(): Promise<void> {
     return this.replaceJobCard(
+      'Requesting Order...',
       () => this.requests.requestOrder(this.card().slug),
       'Request Order Success!',
       'leave404',
@@ -406,8 +399,8 @@ export class JobCardInfoPage implements OnInit, ViewWillEnter, ViewDidEnter {
 
   /** Deletes a pending order at once, without asking. */
   deleteOrder(orderSlug: string): Promise<void> {
-    void this.GeneralFunctions.loadingInfo('Deleting Order...');
     return this.replaceJobCard(
+      'Deleting Order...',
       () => this.requests.deleteOrder(orderSlug),
       'Order Deleted Successfully!',
       'alert404',
@@ -415,10 +408,10 @@ export class JobCardInfoPage implements OnInit, ViewWillEnter, ViewDidEnter {
   }
 
   async getJobCardReasons(slug: string): Promise<void> {
-    void this.GeneralFunctions.loadingInfo('Loading...');
     try {
-      const reasons = await this.requests.reasons(slug);
-      this.GeneralFunctions.loadingDismiss();
+      const reasons = await this.GeneralFunctions.withLoader('Loading...', () =>
+        this.requests.reasons(slug),
+      );
       this.jobCardReasons = reasons;
       this.open('job-card-update-reasons', {
         JobCardReasons: reasons.available ?? [],
@@ -475,12 +468,13 @@ export class JobCardInfoPage implements OnInit, ViewWillEnter, ViewDidEnter {
 
   /** A request whose reply is the changed job card, confirmed with `success` under "Success!". */
   private async replaceJobCard(
+    indicator: string,
     request: () => Promise<JobCardInfo>,
     success: string,
     rule: FailureRule,
   ): Promise<void> {
     try {
-      this.jobCardInfo.set(await request());
+      this.jobCardInfo.set(await this.GeneralFunctions.withLoader(indicator, request));
       await this.GeneralFunctions.presentAlert('Success!', success, 'alertSuccess');
     } catch (error) {
       await this.report(error, rule);

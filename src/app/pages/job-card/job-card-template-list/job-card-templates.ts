@@ -51,21 +51,20 @@ export class TemplateDocuments {
   constructor(private readonly pdfEndpoint: string) {}
 
   async open(slug: string): Promise<void> {
-    void this.general.loadingInfo('Fetching Document...');
     try {
-      const token = await this.tokenGetter.token();
-      const saved = await this.transfer.download(
-        address(this.pdfEndpoint, slug),
-        this.file.dataDirectory() + DOCUMENT_FILE,
-        {
-          headers: token ? { Authorization: `Bearer ${token}` } : {},
-          mimeType: PDF,
-        },
-      );
-      this.general.loadingDismiss();
+      const saved = await this.general.withLoader('Fetching Document...', async () => {
+        const token = await this.tokenGetter.token();
+        return this.transfer.download(
+          address(this.pdfEndpoint, slug),
+          this.file.dataDirectory() + DOCUMENT_FILE,
+          {
+            headers: token ? { Authorization: `Bearer ${token}` } : {},
+            mimeType: PDF,
+          },
+        );
+      });
       this.fileOpener.open(saved.nativeURL, PDF).catch(ignore);
     } catch (failure) {
-      this.general.loadingDismiss();
       await this.general.presentToast('Something went wrong, Please try again!');
       const message =
         fieldOf(failure, 'http_status') === BUSINESS_ERROR

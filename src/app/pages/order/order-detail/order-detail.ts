@@ -105,10 +105,10 @@ export abstract class OrderDetail {
     type: ImageSetType,
     emptyText: string,
   ): Promise<void> {
-    void this.GeneralFunctions.loadingInfo('Fetching...');
     try {
-      const data = await this.requests.imageSet(this.order().slug, set);
-      this.GeneralFunctions.loadingDismiss();
+      const data = await this.GeneralFunctions.withLoader('Fetching...', () =>
+        this.requests.imageSet(this.order().slug, set),
+      );
       if (imagesOf(data).length === 0)
         return this.GeneralFunctions.presentAlert('Error!', emptyText, 'alertDanger');
       this.open(this.kind.viewerRoute, { data, orderInfo: this.order(), type });
