@@ -7,7 +7,6 @@ import {
   NavigationSkipped,
   Router,
 } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 import { filter, firstValueFrom } from 'rxjs';
 import { NativePlatformCheck } from '../../../common/native-platform';
@@ -117,7 +116,6 @@ export class PushRoutingService {
   private readonly general = inject(GeneralProvider);
   private readonly http = inject(HttpClient);
   private readonly router = inject(Router);
-  private readonly alertController = inject(AlertController);
   private readonly platform = inject(Platform);
   private readonly nativePlatform = inject(NativePlatformCheck);
   private installed = false;
@@ -206,20 +204,11 @@ export class PushRoutingService {
   }
 
   /** The notification's own alert: it leaves the shared loader alone. */
-  private async offer(
-    payload: PushPayload,
-    goText: string,
-    go: () => Promise<void>,
-  ): Promise<void> {
-    const alert = await this.alertController.create({
-      header: textOf(payload.title),
-      message: textOf(payload.body),
-      buttons: [
-        { text: goText, handler: () => void go() },
-        { text: 'Cancel', role: 'cancel' },
-      ],
-    });
-    await alert.present();
+  private offer(payload: PushPayload, goText: string, go: () => Promise<void>): Promise<void> {
+    return this.general.alertBesideLoader(textOf(payload.title), textOf(payload.body), [
+      { text: goText, handler: () => void go() },
+      { text: 'Cancel', role: 'cancel' },
+    ]);
   }
 
   /** Opens the record's list at once, and its detail over it when the record arrives. */

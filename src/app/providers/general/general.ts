@@ -95,6 +95,15 @@ export class GeneralProvider extends EndpointFields {
     return this.overlays.presentAlert(title, message, cssClass);
   }
 
+  alertBesideLoader(
+    title: string,
+    message: unknown,
+    buttons: (AlertButton | string)[],
+    cssClass?: string,
+  ): Promise<void> {
+    return this.overlays.alertBesideLoader(title, message, buttons, cssClass);
+  }
+
   presentAlertControllerGeneric(
     title: string,
     message: unknown,

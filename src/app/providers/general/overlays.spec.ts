@@ -92,6 +92,7 @@ describe('alerts, toasts, action sheets and the loader slot', () => {
   // an overlay shown while the indicator leaves would leave the screen hidden for good.
   it.each<[string, (general: GeneralProvider) => Promise<void>, 'alerts' | 'sheets' | 'loading']>([
     ['an alert', (g) => g.presentAlert('Success!', 'Password Updated!', 'alertSuccess'), 'alerts'],
+    ['an alert beside the indicator', (g) => g.alertBesideLoader('Error!', 'No', ['OK']), 'alerts'],
     [
       'an alert with buttons',
       (g) => g.presentAlertControllerGeneric('GRN Status', 'Complete it?', false, ['No']),
@@ -164,6 +165,15 @@ describe('alerts, toasts, action sheets and the loader slot', () => {
       buttons,
       cssClass: '',
     });
+  });
+
+  it('alertBesideLoader shows its alert above the indicator and leaves the indicator on screen', async () => {
+    await general.loadingInfo('Fetching...');
+    await general.alertBesideLoader('Error!', 'No such GRN', ['OK'], 'alertDanger');
+    expect(loading.messages).toEqual(['Fetching...']);
+    expect(bed.alerts.onScreen.map((alert) => alert.options)).toEqual([
+      { header: 'Error!', message: 'No such GRN', buttons: ['OK'], cssClass: 'alertDanger' },
+    ]);
   });
 
   it('action sheets and toasts leave the indicator on screen', async () => {

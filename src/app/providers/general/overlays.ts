@@ -70,13 +70,26 @@ export class Overlays {
   }
 
   /** An alert with one "OK" button; the loading indicator goes first. */
-  async presentAlert(title: string, message: unknown, cssClass: string): Promise<void> {
+  presentAlert(title: string, message: unknown, cssClass: string): Promise<void> {
     this.loadingDismiss();
+    return this.alertBesideLoader(title, message, ['OK'], cssClass);
+  }
+
+  /**
+   * An alert that leaves the loading indicator as it is, for a failure beside a request
+   * that still owns the indicator; it too waits for an indicator taken down to leave.
+   */
+  async alertBesideLoader(
+    title: string,
+    message: unknown,
+    buttons: (AlertButton | string)[],
+    cssClass?: string,
+  ): Promise<void> {
     try {
       const alert = await this.alertController.create({
         header: title,
         message: alertText(message),
-        buttons: ['OK'],
+        buttons,
         cssClass,
       });
       await this.present(alert);

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import type { ActionSheetButton } from '@ionic/core/components';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { PictureSource } from '../../native/camera';
 import { GeneralProvider } from '../../providers/general/general';
 import type { PhotoSet as PhotoLists } from '../../providers/general/photos';
@@ -9,20 +8,15 @@ import type { FileList } from '../../providers/upload/file-group';
 export const PHOTO_SOURCE_HEADER = 'Select Image Source (Max 6 per upload!)';
 
 /** Asks before removing a photo or video: "No" does nothing, "Yes" runs `remove`. */
-export async function confirmRemoval(
-  alerts: AlertController,
+export function confirmRemoval(
+  general: GeneralProvider,
   header: string,
   remove: () => void,
 ): Promise<void> {
-  const alert = await alerts.create({
-    header,
-    message: '',
-    buttons: [
-      { text: 'No', role: 'cancel' },
-      { text: 'Yes', handler: remove },
-    ],
-  });
-  await alert.present();
+  return general.alertBesideLoader(header, '', [
+    { text: 'No', role: 'cancel' },
+    { text: 'Yes', handler: remove },
+  ]);
 }
 
 /**
@@ -34,7 +28,6 @@ export async function confirmRemoval(
 @Injectable()
 export class PhotoSet implements PhotoLists, FileList {
   private readonly GeneralFunctions = inject(GeneralProvider);
-  private readonly alertController = inject(AlertController);
 
   readonly photos: string[] = [];
   readonly imagePath: string[] = [];
@@ -75,7 +68,7 @@ export class PhotoSet implements PhotoLists, FileList {
 
   /** The confirmation, then the entry at `index` leaves both lists. */
   deletePhoto(index: number): Promise<void> {
-    return confirmRemoval(this.alertController, 'Sure you want to remove this photo?', () =>
+    return confirmRemoval(this.GeneralFunctions, 'Sure you want to remove this photo?', () =>
       this.removeAt(index),
     );
   }

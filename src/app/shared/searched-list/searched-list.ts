@@ -4,7 +4,8 @@ import { firstValueFrom } from 'rxjs';
 import { GeneralProvider } from '../../providers/general/general';
 import { fieldOf, listOrEmpty } from '../../providers/general/reply';
 import { isRecord } from '../replies/records';
-import { MalformedReply, isBusinessError, requestFailure } from '../replies/request-failure';
+import { reportFailure } from '../replies/failure-policies';
+import { MalformedReply } from '../replies/request-failure';
 import { PullGesture, filterRows } from '../tabbed-list/tabbed-rows';
 import { runLater } from '../run-later';
 import { LatestRequest } from './latest-request';
@@ -62,17 +63,9 @@ export class SearchedList<Row extends { slug: string }> {
       this.shown.set(rows);
     } catch (error) {
       if (!isLatest()) return;
-      this.general.loadingDismiss();
-      const failure = requestFailure(error);
-      if (isBusinessError(failure)) {
-        await this.general.presentAlert(
-          'Error!',
-          failure.responseMessage ?? this.options.failureText,
-          'alertDanger',
-        );
-      } else if (this.options.failureText !== undefined) {
-        await this.general.presentAlert('Error!', this.options.failureText, 'alertDanger');
-      }
+      const { failureText } = this.options;
+      const policy = failureText === undefined ? 'alert404' : 'alertAnyWith404Message';
+      await reportFailure(this.general, error, policy, { fallback: failureText });
     } finally {
       void gesture?.target.complete();
     }

@@ -1,11 +1,11 @@
 import { HttpClient } from '@angular/common/http';
 import { WritableSignal, computed, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { firstValueFrom } from 'rxjs';
 import { GeneralProvider } from '../../providers/general/general';
 import { fieldOf, listOrEmpty } from '../../providers/general/reply';
 import { isRecord } from '../replies/records';
-import { MalformedReply, isBusinessError, requestFailure } from '../replies/request-failure';
+import { reportFailure } from '../replies/failure-policies';
+import { MalformedReply } from '../replies/request-failure';
 
 /** "desc": newest first; "asc": oldest first. */
 export type SortOrder = 'desc' | 'asc';
@@ -77,7 +77,6 @@ export function sortList<Row>(
 export class TabbedRows<Row, Tab, Counts> {
   private readonly http = inject(HttpClient);
   private readonly general = inject(GeneralProvider);
-  private readonly alerts = inject(AlertController);
   private rowsRequest = 0;
   private countsRequest = 0;
 
@@ -127,9 +126,10 @@ export class TabbedRows<Row, Tab, Counts> {
     } catch (error) {
       if (request !== this.rowsRequest) return;
       this.general.loadingDismiss();
-      const failure = requestFailure(error);
-      const message = isBusinessError(failure) ? failure.responseMessage : undefined;
-      await this.presentAlert('Error!', message ?? this.options.rowsFailureText, 'alertDanger');
+      await reportFailure(this.general, error, 'alertAnyWith404Message', {
+        fallback: this.options.rowsFailureText,
+        besideLoader: true,
+      });
     } finally {
       void gesture?.target.complete();
     }
@@ -143,23 +143,15 @@ export class TabbedRows<Row, Tab, Counts> {
       if (!isRecord(reply)) throw new MalformedReply();
       if (request === this.countsRequest) this.counts.set(reply as Counts);
     } catch (error) {
-      const failure = requestFailure(error);
       if (request !== this.countsRequest) return;
-      if (isBusinessError(failure) || failure.malformed) {
-        await this.presentAlert('Error!', failure.responseMessage, 'alertDanger');
-      }
+      await reportFailure(this.general, error, 'alert404OrMalformed', { besideLoader: true });
     } finally {
       void gesture?.target.complete();
     }
   }
 
-  /** The list's own alert: unlike the general one it leaves the loading indicator alone. */
-  async presentAlert(title: string, message: string | undefined, cssClass: string): Promise<void> {
-    try {
-      const alert = await this.alerts.create({ header: title, message, buttons: ['OK'], cssClass });
-      await alert.present();
-    } catch {
-      // An alert that cannot be shown has nothing left to undo.
-    }
+  /** The list's alert: unlike the general one it leaves the loading indicator alone. */
+  presentAlert(title: string, message: string | undefined, cssClass: string): Promise<void> {
+    return this.general.alertBesideLoader(title, message, ['OK'], cssClass);
   }
 }

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -74,7 +73,6 @@ export class JobCardAdditionalImagesPage {
   private readonly fileAccess = inject(FileAccess);
   private readonly plainAlert = inject(PlainAlert);
   private readonly webview = inject(WebViewPath);
-  private readonly alertController = inject(AlertController);
   private readonly nav = inject(NavController);
 
   readonly jobCardInfo: JobCardInfo | undefined = asJobCardInfo(
@@ -172,7 +170,7 @@ export class JobCardAdditionalImagesPage {
   }
 
   deleteVideo(index: number): Promise<void> {
-    return confirmRemoval(this.alertController, 'Sure you want to remove this video?', () =>
+    return confirmRemoval(this.GeneralFunctions, 'Sure you want to remove this video?', () =>
       this.videoSet.removeAt(index),
     );
   }

@@ -264,7 +264,7 @@ describe('JobCardInfoPage', () => {
     });
 
     it.each([
-      ['a success reply that is not a record', 'not json', 200, ['Error!', '', 'alertDanger']],
+      ['a success reply that is not a record', 'not json', 200, ['Error!', undefined, 'alertDanger']],
       [
         'any other failure',
         { responseMessage: 'x' },

@@ -37,11 +37,7 @@ import {
   shareSocial,
 } from 'ionicons/icons';
 import { GeneralProvider } from '../../../providers/general/general';
-import {
-  RequestFailure,
-  isBusinessError,
-  requestFailure,
-} from '../../../shared/replies/request-failure';
+import { FailurePolicy, reportFailure } from '../../../shared/replies/failure-policies';
 import { SearchableSelectComponent } from '../../../shared/searchable-select/searchable-select.component';
 import { PullGesture } from '../../../shared/tabbed-list/tabbed-rows';
 import { TenantContact } from '../../../shared/tenant-contact/tenant-contact';
@@ -79,13 +75,6 @@ import {
   tenantChoiceOpen,
 } from '../job-card.model';
 import { okAlert } from '../../../shared/ok-alert';
-
-/**
- * How a failed request is reported: `alert404` shows a business error; `leave404` shows it
- * with an "Ok" that leaves the screen; `tenant` also shows any other failure's own text;
- * `alertAny` shows the back end's message (or nothing) whatever the status.
- */
-type FailureRule = 'alert404' | 'leave404' | 'tenant' | 'alertAny';
 
 const PHOTO_QUESTION = 'Update Job Card Photo?';
 
@@ -186,7 +175,7 @@ export class JobCardInfoPage implements OnInit, ViewWillEnter, ViewDidEnter {
       this.GeneralFunctions.loadingDismiss();
       this.jobCardInfo.set(jobCard);
     } catch (error) {
-      await this.report(error, 'alert404');
+      await this.report(error, 'alert404OrMalformed');
     } finally {
       void gesture?.target.complete();
     }
@@ -202,7 +191,7 @@ export class JobCardInfoPage implements OnInit, ViewWillEnter, ViewDidEnter {
       const proposed = proposedTenant(tenants);
       if (proposed) this.tenant.set(proposed);
     } catch (error) {
-      await this.report(error, 'alert404');
+      await this.report(error, 'alert404OrMalformed');
     }
   }
 
@@ -223,7 +212,7 @@ export class JobCardInfoPage implements OnInit, ViewWillEnter, ViewDidEnter {
       'Updating...',
       () => this.requests.updateTenant(this.card().slug, tenantSlug),
       'Tenant Updated!',
-      'tenant',
+      'alert404OrDescription',
     );
   }
 
@@ -316,7 +305,7 @@ export class JobCardInfoPage implements OnInit, ViewWillEnter, ViewDidEnter {
       );
       this.open('grn-info', { Order: order });
     } catch (error) {
-      await this.report(error, 'alert404');
+      await this.report(error, 'alert404OrMalformed');
     }
   }
 
@@ -373,7 +362,7 @@ export class JobCardInfoPage implements OnInit, ViewWillEnter, ViewDidEnter {
       );
       await this.redirectBackToList('Success', 'Job Card Status Updated!', 'alertSuccess');
     } catch (error) {
-      await this.report(error, 'leave404');
+      await this.report(error, 'back404');
     }
   }
 
@@ -393,7 +382,7 @@ export class JobCardInfoPage implements OnInit, ViewWillEnter, ViewDidEnter {
       'Requesting Order...',
       () => this.requests.requestOrder(this.card().slug),
       'Request Order Success!',
-      'leave404',
+      'back404',
     );
   }
 
@@ -403,7 +392,7 @@ export class JobCardInfoPage implements OnInit, ViewWillEnter, ViewDidEnter {
       'Deleting Order...',
       () => this.requests.deleteOrder(orderSlug),
       'Order Deleted Successfully!',
-      'alert404',
+      'alert404OrMalformed',
     );
   }
 
@@ -419,7 +408,7 @@ export class JobCardInfoPage implements OnInit, ViewWillEnter, ViewDidEnter {
         JobCardInfo: this.card(),
       });
     } catch (error) {
-      await this.report(error, 'leave404');
+      await this.report(error, 'back404');
     }
   }
 
@@ -471,13 +460,13 @@ export class JobCardInfoPage implements OnInit, ViewWillEnter, ViewDidEnter {
     indicator: string,
     request: () => Promise<JobCardInfo>,
     success: string,
-    rule: FailureRule,
+    policy: FailurePolicy,
   ): Promise<void> {
     try {
       this.jobCardInfo.set(await this.GeneralFunctions.withLoader(indicator, request));
       await this.GeneralFunctions.presentAlert('Success!', success, 'alertSuccess');
     } catch (error) {
-      await this.report(error, rule);
+      await this.report(error, policy);
     }
   }
 
@@ -485,23 +474,7 @@ export class JobCardInfoPage implements OnInit, ViewWillEnter, ViewDidEnter {
     void this.router.navigate([route], { state });
   }
 
-  private async report(error: unknown, rule: FailureRule): Promise<void> {
-    this.GeneralFunctions.loadingDismiss();
-    const failure: RequestFailure = requestFailure(error);
-    const message = failure.responseMessage ?? '';
-    if (failure.malformed || rule === 'alertAny') {
-      return this.GeneralFunctions.presentAlert(
-        'Error!',
-        failure.malformed ? '' : message,
-        'alertDanger',
-      );
-    }
-    if (isBusinessError(failure)) {
-      return rule === 'alert404'
-        ? this.GeneralFunctions.presentAlert('Error!', message, 'alertDanger')
-        : this.redirectBackToList('Error!', message, 'alertDanger');
-    }
-    if (rule === 'tenant')
-      return this.GeneralFunctions.presentAlert('Error!', failure.description, 'alertDanger');
+  private report(error: unknown, policy: FailurePolicy): Promise<void> {
+    return reportFailure(this.GeneralFunctions, error, policy, { leave: () => this.nav.back() });
   }
 }

@@ -1,7 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -52,7 +51,6 @@ export class JobCardNewPage {
   private readonly http = inject(HttpClient);
   private readonly camera = inject(Camera);
   private readonly webview = inject(WebViewPath);
-  private readonly alertController = inject(AlertController);
 
   /** Display address of the picked photo. */
   lastImage: string | null = null;
@@ -180,19 +178,9 @@ export class JobCardNewPage {
   }
 
   /** The screen's own alert; unlike the general service's, it leaves the loading indicator alone. */
-  async presentAlert(title: string, message: unknown, cssClass: string): Promise<void> {
+  presentAlert(title: string, message: unknown, cssClass: string): Promise<void> {
     const text = typeof message === 'string' ? message : undefined;
-    try {
-      const alert = await this.alertController.create({
-        header: title,
-        message: text,
-        buttons: ['OK'],
-        cssClass,
-      });
-      await alert.present();
-    } catch {
-      // An alert that cannot be shown leaves nothing to undo.
-    }
+    return this.GeneralFunctions.alertBesideLoader(title, text, ['OK'], cssClass);
   }
 
   /** The metadata is not used; a photo without it is only pointed out. */

@@ -3,7 +3,7 @@ import { DestroyRef, WritableSignal, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { withQuery } from '../../../providers/general/address';
 import { GeneralProvider } from '../../../providers/general/general';
-import { isBusinessError, requestFailure } from '../../../shared/replies/request-failure';
+import { reportFailure } from '../../../shared/replies/failure-policies';
 import { LatestRequest } from '../../../shared/searched-list/latest-request';
 import { sortList } from '../../../shared/tabbed-list/tabbed-rows';
 import { JobCardListItem, rowsWithSlug } from '../job-card.model';
@@ -158,11 +158,7 @@ export class LinkedJobCardSearch {
       this.filterItemSummary.set(periodSummary(rows, Date.now()));
     } catch (error) {
       if (!isLatest()) return;
-      this.general.loadingDismiss();
-      const failure = requestFailure(error);
-      if (isBusinessError(failure)) {
-        await this.general.presentAlert('Error!', failure.responseMessage, 'alertDanger');
-      }
+      await reportFailure(this.general, error, 'alert404');
     }
   }
 

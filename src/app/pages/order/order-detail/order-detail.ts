@@ -3,7 +3,7 @@ import { Directive, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { GeneralProvider } from '../../../providers/general/general';
 import { fieldOf } from '../../../providers/general/reply';
-import { isBusinessError, requestFailure } from '../../../shared/replies/request-failure';
+import { reportFailure } from '../../../shared/replies/failure-policies';
 import { LatestRequest } from '../../../shared/searched-list/latest-request';
 import type { PullGesture } from '../../../shared/tabbed-list/tabbed-rows';
 import { TenantContact } from '../../../shared/tenant-contact/tenant-contact';
@@ -62,7 +62,7 @@ export abstract class OrderDetail {
       this.GeneralFunctions.loadingDismiss();
       this.orderInfo.set(order);
     } catch (error) {
-      if (isLatest()) await this.report(error, 'businessOnly');
+      if (isLatest()) await reportFailure(this.GeneralFunctions, error, 'alert404');
     } finally {
       void gesture?.target.complete();
     }
@@ -95,7 +95,7 @@ export abstract class OrderDetail {
         title,
       );
     } catch (error) {
-      await this.report(error, 'any');
+      await reportFailure(this.GeneralFunctions, error, 'alertAny');
     }
   }
 
@@ -113,7 +113,7 @@ export abstract class OrderDetail {
         return this.GeneralFunctions.presentAlert('Error!', emptyText, 'alertDanger');
       this.open(this.kind.viewerRoute, { data, orderInfo: this.order(), type });
     } catch (error) {
-      await this.report(error, 'any');
+      await reportFailure(this.GeneralFunctions, error, 'alertAny');
     }
   }
 
@@ -128,14 +128,5 @@ export abstract class OrderDetail {
 
   protected open(route: string, state: Record<string, unknown>): void {
     void this.router.navigate([route], { state });
-  }
-
-  /** "Error!" with the back end's message (none when the body carries none). */
-  private async report(error: unknown, shown: 'any' | 'businessOnly'): Promise<void> {
-    this.GeneralFunctions.loadingDismiss();
-    const failure = requestFailure(error);
-    if (shown === 'any' || isBusinessError(failure)) {
-      await this.GeneralFunctions.presentAlert('Error!', failure.responseMessage, 'alertDanger');
-    }
   }
 }

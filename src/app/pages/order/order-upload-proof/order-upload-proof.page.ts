@@ -20,7 +20,7 @@ import { UploadService } from '../../../providers/upload/upload.service';
 import { PhotoSet } from '../../../shared/photo-set/photo-set';
 import { PhotoSetComponent } from '../../../shared/photo-set/photo-set.component';
 import { UploadFooterComponent } from '../../../shared/photo-set/upload-footer.component';
-import { isBusinessError, requestFailure } from '../../../shared/replies/request-failure';
+import { reportFailure } from '../../../shared/replies/failure-policies';
 import { SearchableSelectComponent } from '../../../shared/searchable-select/searchable-select.component';
 import { runLater } from '../../../shared/run-later';
 import { rowsWithSlug } from '../../job-card/job-card.model';
@@ -139,10 +139,7 @@ export class OrderUploadProofPage {
       this.GeneralFunctions.loadingDismiss();
       this.suppliers.set(rowsWithSlug<Supplier>(reply));
     } catch (error) {
-      this.GeneralFunctions.loadingDismiss();
-      const failure = requestFailure(error);
-      if (isBusinessError(failure))
-        await this.GeneralFunctions.presentAlert('Error!', failure.responseMessage, 'alertDanger');
+      await reportFailure(this.GeneralFunctions, error, 'alert404');
     }
   }
 
