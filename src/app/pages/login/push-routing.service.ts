@@ -14,7 +14,7 @@ import { Push, PushPayload } from '../../native/push';
 import { address } from '../../providers/general/address';
 import type { EndpointName } from '../../providers/general/endpoints';
 import { GeneralProvider } from '../../providers/general/general';
-import { httpFailureMessage } from '../../providers/general/reply';
+import { RecordOpener } from '../../shared/record-opener';
 
 /** The keys of a notification's additional data that name a record, in the order an opened notification tests them. */
 export const OPENED_KEYS = [
@@ -116,6 +116,20 @@ export class PushRoutingService {
   private readonly general = inject(GeneralProvider);
   private readonly http = inject(HttpClient);
   private readonly router = inject(Router);
+  /** The record arrives without an indicator of its own; only a business error is shown. */
+  private readonly openers = Object.fromEntries(
+    OPENED_KEYS.map((key) => {
+      const target = TARGETS[key];
+      const opener = new RecordOpener<unknown>({
+        fetch: (slug) =>
+          firstValueFrom(this.http.get<unknown>(address(this.general[target.endpoint], slug))),
+        route: () => [target.detail],
+        stateKey: target.stateKey,
+        failure: 'alert404',
+      });
+      return [key, opener];
+    }),
+  ) as Record<RecordKey, RecordOpener<unknown>>;
   private readonly platform = inject(Platform);
   private readonly nativePlatform = inject(NativePlatformCheck);
   private installed = false;
@@ -220,19 +234,7 @@ export class PushRoutingService {
     // of it, and the detail on top of the list, whichever screen takes longer to load.
     await this.navigationSettled();
     const listOpened = this.router.navigate([target.list]);
-    try {
-      const record = await firstValueFrom(
-        this.http.get<unknown>(address(this.general[target.endpoint], slug)),
-      );
-      this.general.loadingDismiss();
-      await listOpened;
-      void this.router.navigate([target.detail], { state: { [target.stateKey]: record } });
-    } catch (failure) {
-      this.general.loadingDismiss();
-      if (failure instanceof HttpErrorResponse && failure.status === 404) {
-        await this.general.presentAlert('Error!', httpFailureMessage(failure) ?? '', 'alertDanger');
-      }
-    }
+    await this.openers[key].open(slug, listOpened);
   }
 
   /** Resolves once the navigation under way, if any, has ended one way or another. */

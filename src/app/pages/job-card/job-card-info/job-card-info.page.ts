@@ -37,6 +37,7 @@ import {
   shareSocial,
 } from 'ionicons/icons';
 import { GeneralProvider } from '../../../providers/general/general';
+import { RecordOpener } from '../../../shared/record-opener';
 import { FailurePolicy, reportFailure } from '../../../shared/replies/failure-policies';
 import { SearchableSelectComponent } from '../../../shared/searchable-select/searchable-select.component';
 import { PullGesture } from '../../../shared/tabbed-list/tabbed-rows';
@@ -112,6 +113,13 @@ export class JobCardInfoPage implements OnInit, ViewWillEnter, ViewDidEnter {
   readonly GeneralFunctions = inject(GeneralProvider);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
+  private readonly grnOpener = new RecordOpener({
+    fetch: (orderSlug) => this.requests.grnInfo(orderSlug),
+    route: () => ['grn-info'],
+    stateKey: 'Order',
+    failure: 'alert404OrMalformed',
+    indicator: 'Fetching...',
+  });
   private readonly contact = inject(TenantContact);
   private readonly requests = new JobCardRequests(complexJobCardEndpoints(this.GeneralFunctions));
 
@@ -298,15 +306,8 @@ export class JobCardInfoPage implements OnInit, ViewWillEnter, ViewDidEnter {
     });
   }
 
-  async viewOrderInfo(orderSlug: string): Promise<void> {
-    try {
-      const order = await this.GeneralFunctions.withLoader('Fetching...', () =>
-        this.requests.grnInfo(orderSlug),
-      );
-      this.open('grn-info', { Order: order });
-    } catch (error) {
-      await this.report(error, 'alert404OrMalformed');
-    }
+  viewOrderInfo(orderSlug: string): Promise<void> {
+    return this.grnOpener.open(orderSlug);
   }
 
   openChat(): void {

@@ -1,6 +1,4 @@
-import { HttpClient } from '@angular/common/http';
 import { Component, OnInit, computed, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,18 +9,17 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
-import { firstValueFrom } from 'rxjs';
 import { Events, Topics } from '../../../providers/events';
-import { address } from '../../../providers/general/address';
 import { GeneralProvider } from '../../../providers/general/general';
-import { isBusinessError, requestFailure } from '../../../shared/replies/request-failure';
+import { RecordOpener } from '../../../shared/record-opener';
 import {
   StateTab,
   StateTabBarComponent,
 } from '../../../shared/tabbed-list/state-tab-bar.component';
 import { followListTopics } from '../../../shared/tabbed-list/list-topics';
 import { PullGesture, SortOrder } from '../../../shared/tabbed-list/tabbed-rows';
-import { JobCardListItem, asJobCardInfo } from '../job-card.model';
+import { JobCardInfo, JobCardListItem } from '../job-card.model';
+import { JobCardRequests, complexJobCardEndpoints } from '../job-card-requests';
 import { JOB_CARD_TABS, JobCardTab, jobCardRows, tabOf } from '../job-card-rows/job-card-list';
 import { JobCardRowsComponent } from '../job-card-rows/job-card-rows.component';
 
@@ -46,8 +43,6 @@ import { JobCardRowsComponent } from '../job-card-rows/job-card-rows.component';
 })
 export class JobCardListPage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly GeneralFunctions = inject(GeneralProvider);
-  private readonly http = inject(HttpClient);
-  private readonly router = inject(Router);
   private readonly events = inject(Events);
 
   protected readonly tabs: readonly StateTab<JobCardTab>[];
@@ -75,6 +70,17 @@ export class JobCardListPage implements OnInit, ViewWillEnter, ViewWillLeave {
     },
     () => this.getJobCardCount(),
   );
+
+  private readonly requests = new JobCardRequests(complexJobCardEndpoints(this.GeneralFunctions));
+  /** Unlike the row lists' opener, a reply that is not a job card is shown too. */
+  private readonly opener = new RecordOpener<JobCardInfo>({
+    fetch: (slug) => this.requests.jobCard(slug),
+    route: () => ['job-card-info'],
+    stateKey: 'JobCard',
+    failure: 'alert404OrMalformed',
+    indicator: 'Fetching...',
+    besideLoader: true,
+  });
 
   constructor() {
     // Set here, not as a field initializer: the unit-test runner's module transform does not
@@ -126,24 +132,8 @@ export class JobCardListPage implements OnInit, ViewWillEnter, ViewWillLeave {
     this.events.publish(Topics.reloadJobCardList);
   }
 
-  async viewJobCardInfo(slug: string): Promise<void> {
-    this.GeneralFunctions.loadingDismiss();
-    void this.GeneralFunctions.loadingInfo('Fetching...');
-    try {
-      const reply = await firstValueFrom(
-        this.http.get<unknown>(address(this.GeneralFunctions.urlGetJobCardInfo, slug)),
-      );
-      this.GeneralFunctions.loadingDismiss();
-      const jobCard = asJobCardInfo(reply);
-      if (!jobCard) return this.presentAlert('Error!', undefined, 'alertDanger');
-      void this.router.navigate(['job-card-info'], { state: { JobCard: jobCard } });
-    } catch (error) {
-      this.GeneralFunctions.loadingDismiss();
-      const failure = requestFailure(error);
-      if (isBusinessError(failure) || failure.malformed) {
-        await this.presentAlert('Error!', failure.responseMessage, 'alertDanger');
-      }
-    }
+  viewJobCardInfo(slug: string): Promise<void> {
+    return this.opener.open(slug);
   }
 
   /** The list's own alert, which leaves the loading indicator alone. */

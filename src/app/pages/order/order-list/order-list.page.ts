@@ -1,6 +1,5 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, DestroyRef, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,12 +12,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Events, Topics } from '../../../providers/events';
 import { address } from '../../../providers/general/address';
 import { GeneralProvider } from '../../../providers/general/general';
-import { requestFailure } from '../../../shared/replies/request-failure';
+import { RecordOpener } from '../../../shared/record-opener';
 import { SearchedList, searchbarText } from '../../../shared/searched-list/searched-list';
 import type { PullGesture } from '../../../shared/tabbed-list/tabbed-rows';
 import { OrderRequests, complexOrderEndpoints } from '../order-requests';
 import { OrderRowsComponent } from '../order-rows/order-rows.component';
-import type { OrderListItem } from '../order.model';
+import type { OrderInfo, OrderListItem } from '../order.model';
 
 /** The rows load this long after the screen is built. */
 const FETCH_DELAY_MS = 200;
@@ -42,11 +41,18 @@ const FETCH_DELAY_MS = 200;
 })
 export class OrderListPage {
   private readonly GeneralFunctions = inject(GeneralProvider);
-  private readonly router = inject(Router);
   private readonly requests = new OrderRequests(
     inject(HttpClient),
     complexOrderEndpoints(this.GeneralFunctions),
   );
+  /** Any failure shows "Error!" and stays on the list. */
+  private readonly opener = new RecordOpener<OrderInfo>({
+    fetch: (slug) => this.requests.order(slug),
+    route: () => ['order-info'],
+    stateKey: 'Order',
+    failure: 'alertAny',
+    indicator: 'Fetching...',
+  });
   // Only a business error is shown; the rows on display stay.
   private readonly list = new SearchedList<OrderListItem>({
     address: address(this.GeneralFunctions.urlGetOrders, 'pending'),
@@ -78,16 +84,8 @@ export class OrderListPage {
     this.list.search(term);
   }
 
-  /** Fetches the order and opens it; any failure shows "Error!" and stays on the list. */
-  async viewOrderInfo(slug: string): Promise<void> {
-    void this.GeneralFunctions.loadingInfo('Fetching...');
-    try {
-      const order = await this.requests.order(slug);
-      this.GeneralFunctions.loadingDismiss();
-      void this.router.navigate(['order-info'], { state: { Order: order } });
-    } catch (error) {
-      await this.presentAlert('Error!', requestFailure(error).responseMessage, 'alertDanger');
-    }
+  viewOrderInfo(slug: string): Promise<void> {
+    return this.opener.open(slug);
   }
 
   presentAlert(title: string, message: string | undefined, cssClass: string): Promise<void> {

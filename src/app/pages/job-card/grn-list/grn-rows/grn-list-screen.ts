@@ -1,6 +1,5 @@
 import { HttpClient } from '@angular/common/http';
 import { Directive, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,14 +16,14 @@ import { firstValueFrom } from 'rxjs';
 import { Events, Topics } from '../../../../providers/events';
 import { address } from '../../../../providers/general/address';
 import { GeneralProvider } from '../../../../providers/general/general';
-import { isBusinessError, requestFailure } from '../../../../shared/replies/request-failure';
+import { RecordOpener } from '../../../../shared/record-opener';
 import {
   StateTab,
   StateTabBarComponent,
 } from '../../../../shared/tabbed-list/state-tab-bar.component';
 import { followListTopics } from '../../../../shared/tabbed-list/list-topics';
 import { PullGesture, SortOrder } from '../../../../shared/tabbed-list/tabbed-rows';
-import { asOrderInfo } from '../../../order/order.model';
+import { OrderInfo, asOrderInfo } from '../../../order/order.model';
 import { GrnListEndpoints, GrnRows, GrnTab } from './grn-rows';
 import { GrnRowsComponent } from './grn-rows.component';
 
@@ -75,8 +74,17 @@ export const GRN_LIST_IMPORTS = [
 export abstract class GrnListScreen implements OnInit, ViewWillEnter, ViewWillLeave {
   protected readonly GeneralFunctions = inject(GeneralProvider);
   private readonly http = inject(HttpClient);
-  private readonly router = inject(Router);
   private readonly events = inject(Events);
+  /** Opens a tapped order's GRN detail; only a business error is shown. */
+  private readonly opener = new RecordOpener<OrderInfo>({
+    fetch: (slug) => firstValueFrom(this.http.get<unknown>(address(this.kind.info, slug))),
+    read: asOrderInfo,
+    route: () => [this.kind.detailRoute],
+    stateKey: 'Order',
+    failure: 'alert404',
+    indicator: 'Fetching...',
+    besideLoader: true,
+  });
 
   protected readonly tabs = GRN_TABS;
   /** Which GRN list the screen is. */
@@ -157,22 +165,8 @@ export abstract class GrnListScreen implements OnInit, ViewWillEnter, ViewWillLe
     this.list.searchTerm.set(term);
   }
 
-  /** Fetches the tapped order and opens its GRN detail; only a business error is shown. */
-  async viewOrderInfo(slug: string): Promise<void> {
-    void this.GeneralFunctions.loadingInfo('Fetching...');
-    try {
-      const reply = await firstValueFrom(this.http.get<unknown>(address(this.kind.info, slug)));
-      this.GeneralFunctions.loadingDismiss();
-      const order = asOrderInfo(reply);
-      if (!order) return this.presentAlert('Error!', undefined, 'alertDanger');
-      void this.router.navigate([this.kind.detailRoute], { state: { Order: order } });
-    } catch (error) {
-      this.GeneralFunctions.loadingDismiss();
-      const failure = requestFailure(error);
-      if (isBusinessError(failure)) {
-        await this.presentAlert('Error!', failure.responseMessage, 'alertDanger');
-      }
-    }
+  viewOrderInfo(slug: string): Promise<void> {
+    return this.opener.open(slug);
   }
 
   /** The list's own alert, which leaves the loading indicator alone. */
