@@ -1,6 +1,5 @@
 import { DecimalPipe } from '@angular/common';
 import { Directive, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -8,21 +7,18 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { camera, cloudUpload } from 'ionicons/icons';
 import { Events, Topics } from '../../../providers/events';
 import { GeneralProvider } from '../../../providers/general/general';
-import { fieldOf } from '../../../providers/general/reply';
 import type { TwoStageSpec, TwoStageUpload } from '../../../providers/upload/two-stage-upload';
-import { UploadService } from '../../../providers/upload/upload.service';
-import { PhotoSet } from '../../../shared/photo-set/photo-set';
 import { PhotoSetComponent } from '../../../shared/photo-set/photo-set.component';
 import { SIGNATURE } from '../job-card-life-cycle';
 import { type JobCardInfo, asJobCardInfo } from '../job-card.model';
 import { okAlert } from '../../../shared/ok-alert';
+import { UploadScreen } from '../../../shared/upload-screen/upload-screen';
 
 /** The job card a photo step holds: the one handed over, then the ones the uploads return. */
 export type HeldJobCard = Partial<JobCardInfo>;
@@ -62,15 +58,9 @@ export function slugOf(jobCard: HeldJobCard): string {
 @Directive()
 export abstract class JobCardPhotoStep {
   protected readonly GeneralFunctions = inject(GeneralProvider);
-  private readonly uploads = inject(UploadService);
   private readonly events = inject(Events);
-  private readonly outlet = inject(IonRouterOutlet);
-  private readonly handedOver: HeldJobCard =
-    asJobCardInfo(fieldOf(inject(Router).currentNavigation()?.extras.state, 'jobCardInfo')) ?? {};
+  private screen: UploadScreen<HeldJobCard> | undefined;
 
-  readonly photoSet = inject(PhotoSet);
-  /** The number on the upload button; photo sizes are not counted. */
-  readonly mbytes = 0;
   abstract readonly upload: TwoStageUpload<HeldJobCard>;
   abstract get title(): string;
 
@@ -78,34 +68,52 @@ export abstract class JobCardPhotoStep {
     addIcons({ camera, cloudUpload });
   }
 
+  get photoSet(): UploadScreen<HeldJobCard>['photoSet'] {
+    return this.uploadScreen.photoSet;
+  }
+
+  /** The number on the upload button; photo sizes are not counted. */
+  get mbytes(): number {
+    return this.uploadScreen.mbytes;
+  }
+
   get jobCardInfo(): HeldJobCard {
-    return this.upload.record;
+    return this.uploadScreen.record;
   }
 
   takePhotoOptions(): Promise<void> {
-    return this.photoSet.takePhotoOptions();
+    return this.uploadScreen.takePhotoOptions();
   }
 
   deletePhoto(index: number): Promise<void> {
-    return this.photoSet.deletePhoto(index);
+    return this.uploadScreen.deletePhoto(index);
   }
 
+  /** The button is disabled until the upload is ready. */
   uploadJobCard(): Promise<void> {
     return this.upload.start();
   }
 
   /** The success alert of a job card that has reached its final state: "Ok" closes the detail screen too. */
   redirectBackToList(title: string, message: string, cssClass: string): Promise<void> {
-    return okAlert(this.GeneralFunctions, title, message, cssClass, () => this.outlet.pop(2));
+    return this.uploadScreen.closingAlert(2, title, message, cssClass);
   }
 
+  /** The upload of the screen's photos; called once, from the screen's `upload` initializer. */
   protected twoStage(requests: PhotoStepRequests): TwoStageUpload<HeldJobCard> {
-    return this.uploads.twoStage(this.handedOver, {
+    this.screen = new UploadScreen<HeldJobCard>({
       ...requests,
-      photos: this.photoSet,
+      stateKey: 'jobCardInfo',
+      read: asJobCardInfo,
       lastReplyIsRecord: true,
       succeeded: (jobCard, supportingSent) => this.showSuccess(jobCard, supportingSent),
     });
+    return this.screen.upload;
+  }
+
+  private get uploadScreen(): UploadScreen<HeldJobCard> {
+    if (!this.screen) throw new Error('The photo step has no upload');
+    return this.screen;
   }
 
   private showSuccess(jobCard: HeldJobCard, supportingSent: boolean): Promise<void> {
@@ -114,7 +122,7 @@ export abstract class JobCardPhotoStep {
     return okAlert(this.GeneralFunctions, 'Success', STATUS_UPDATED, 'alertSuccess', () => {
       if (supportingSent) this.events.publish(Topics.refreshJobCardInfo);
       this.GeneralFunctions.loadingDismiss();
-      void this.outlet.pop(1);
+      void this.uploadScreen.back(1);
     });
   }
 }

@@ -1,7 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,23 +8,20 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { firstValueFrom } from 'rxjs';
 import { address } from '../../../providers/general/address';
 import { GeneralProvider } from '../../../providers/general/general';
-import { fieldOf } from '../../../providers/general/reply';
-import { UploadService } from '../../../providers/upload/upload.service';
 import { PhotoSet } from '../../../shared/photo-set/photo-set';
 import { PhotoSetComponent } from '../../../shared/photo-set/photo-set.component';
 import { UploadFooterComponent } from '../../../shared/photo-set/upload-footer.component';
 import { reportFailure } from '../../../shared/replies/failure-policies';
 import { SearchableSelectComponent } from '../../../shared/searchable-select/searchable-select.component';
 import { runLater } from '../../../shared/run-later';
+import { UploadScreen } from '../../../shared/upload-screen/upload-screen';
 import { rowsWithSlug } from '../../job-card/job-card.model';
 import { type OrderInfo, type Shown, asOrderInfo } from '../order.model';
-import { okAlert } from '../../../shared/ok-alert';
 
 /** One supplier of the supplier choice. */
 export interface Supplier {
@@ -72,46 +68,44 @@ const textOf = (value: Shown): string =>
 export class OrderUploadProofPage {
   private readonly GeneralFunctions = inject(GeneralProvider);
   private readonly http = inject(HttpClient);
-  private readonly outlet = inject(IonRouterOutlet);
 
-  readonly photoSet = inject(PhotoSet);
   readonly orderNumber = signal('');
   readonly supplier = signal<Supplier | undefined>(undefined);
   /** Undefined until the supplier list arrives. */
   readonly suppliers = signal<readonly Supplier[] | undefined>(undefined);
-  /** The number on the upload button; photo sizes are not counted. */
-  readonly mbytes = 0;
 
-  readonly upload = inject(UploadService).twoStage<Partial<OrderInfo>>(
-    asOrderInfo(fieldOf(inject(Router).currentNavigation()?.extras.state, 'orderInfo')) ?? {},
-    {
-      photos: this.photoSet,
-      progress: { loader: 'Uploading...', until: 'end' },
-      lastReplyIsRecord: true,
-      main: (order) => ({
-        url: address(this.GeneralFunctions.urlUploadOrderImage, slugOf(order)),
+  readonly screen = new UploadScreen<Partial<OrderInfo>>({
+    stateKey: 'orderInfo',
+    read: asOrderInfo,
+    readyBeyondPhotos: () => this.orderNumber() !== '' && this.supplier() !== undefined,
+    progress: { loader: 'Uploading...', until: 'end' },
+    lastReplyIsRecord: true,
+    main: (order) => ({
+      url: address(this.GeneralFunctions.urlUploadOrderImage, slugOf(order)),
+      fileName: ORDER_APPROVAL,
+      params: {
         fileName: ORDER_APPROVAL,
-        params: {
-          fileName: ORDER_APPROVAL,
-          orderNumber: this.orderNumber(),
-          supplierSlug: this.supplier()?.slug ?? '',
-        },
-      }),
-      supporting: (order, file) => ({
-        url: address(this.GeneralFunctions.urlUploadOrderImageSupportingDocs, slugOf(order)),
-        fileName: `order_request_supporting_${file.index}_`,
-        params: {
-          fileName: `${ORDER_APPROVAL}_supporting_${file.index}_`,
-          fileCount: file.count,
-          currentCount: file.index,
-          batch: file.ownBatch,
-          orderNumber: this.orderNumber(),
-        },
-      }),
-      succeeded: () =>
-        this.redirectBackToList('Success', 'Order Uploaded Successfully!', 'alertSuccess'),
-    },
-  );
+        orderNumber: this.orderNumber(),
+        supplierSlug: this.supplier()?.slug ?? '',
+      },
+    }),
+    supporting: (order, file) => ({
+      url: address(this.GeneralFunctions.urlUploadOrderImageSupportingDocs, slugOf(order)),
+      fileName: `order_request_supporting_${file.index}_`,
+      params: {
+        fileName: `${ORDER_APPROVAL}_supporting_${file.index}_`,
+        fileCount: file.count,
+        currentCount: file.index,
+        batch: file.ownBatch,
+        orderNumber: this.orderNumber(),
+      },
+    }),
+    succeeded: () =>
+      this.redirectBackToList('Success', 'Order Uploaded Successfully!', 'alertSuccess'),
+  });
+  readonly photoSet = this.screen.photoSet;
+  readonly mbytes = this.screen.mbytes;
+  readonly upload = this.screen.upload;
 
   readonly supplierName = (supplier: Supplier) => textOf(supplier.name);
   readonly supplierSlug = (supplier: Supplier) => supplier.slug;
@@ -123,12 +117,12 @@ export class OrderUploadProofPage {
   }
 
   get orderInfo(): Partial<OrderInfo> {
-    return this.upload.record;
+    return this.screen.record;
   }
 
   /** Photos, an order number and a supplier, and no upload running. */
   get canUpload(): boolean {
-    return this.upload.ready && this.orderNumber() !== '' && this.supplier() !== undefined;
+    return this.screen.canUpload;
   }
 
   async getSuppliers(): Promise<void> {
@@ -144,17 +138,16 @@ export class OrderUploadProofPage {
   }
 
   takePhotoOptions(): Promise<void> {
-    return this.photoSet.takePhotoOptions();
+    return this.screen.takePhotoOptions();
   }
 
   uploadOrderProof(): Promise<void> {
-    return this.canUpload ? this.upload.start() : Promise.resolve();
+    return this.screen.start();
   }
 
   /** "Ok" goes back past the order detail to the pending orders. */
   redirectBackToList(title: string, message: string, cssClass: string): Promise<void> {
-    this.GeneralFunctions.loadingDismiss();
-    return okAlert(this.GeneralFunctions, title, message, cssClass, () => this.outlet.pop(2));
+    return this.screen.closingAlert(2, title, message, cssClass);
   }
 }
 

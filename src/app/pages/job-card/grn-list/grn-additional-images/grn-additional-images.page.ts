@@ -30,7 +30,7 @@ export class GrnAdditionalImagesPage extends GrnPhotoForm {
 
   readonly title = 'Upload Additional Photos';
   readonly detailsFirst = false;
-  readonly upload = this.grnUpload(this.handedOverOrder(), {
+  readonly upload = this.grnUpload({
     progress: { toast: 'Uploading' },
     url: (order) => address(this.GeneralFunctions.urlUploadGRN, orderSlugOf(order)),
     succeeded: (order) => this.askComplete(order),

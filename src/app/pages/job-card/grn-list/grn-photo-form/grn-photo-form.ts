@@ -6,7 +6,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { GeneralProvider } from '../../../../providers/general/general';
@@ -15,12 +14,10 @@ import type {
   ProgressDisplay,
   TwoStageUpload,
 } from '../../../../providers/upload/two-stage-upload';
-import { UploadService } from '../../../../providers/upload/upload.service';
-import { PhotoSet } from '../../../../shared/photo-set/photo-set';
 import { PhotoSetComponent } from '../../../../shared/photo-set/photo-set.component';
 import { UploadFooterComponent } from '../../../../shared/photo-set/upload-footer.component';
 import { type OrderInfo, asOrderInfo } from '../../../order/order.model';
-import { okAlert } from '../../../../shared/ok-alert';
+import { UploadScreen } from '../../../../shared/upload-screen/upload-screen';
 
 /** The order a GRN form holds: the one handed over, then the one the GRN photo returns. */
 export type HeldOrder = Partial<OrderInfo>;
@@ -89,13 +86,8 @@ export function orderSlugOf(order: HeldOrder): string {
 @Directive()
 export abstract class GrnPhotoForm {
   protected readonly GeneralFunctions = inject(GeneralProvider);
-  private readonly uploads = inject(UploadService);
-  private readonly outlet = inject(IonRouterOutlet);
   protected readonly navigationState: unknown = inject(Router).currentNavigation()?.extras.state;
-
-  readonly photoSet = inject(PhotoSet);
-  /** The number on the upload button; photo sizes are not counted. */
-  readonly mbytes = 0;
+  private screen: UploadScreen<HeldOrder> | undefined;
   invoiceNumber: string | undefined;
   amount: number | undefined;
 
@@ -104,18 +96,22 @@ export abstract class GrnPhotoForm {
   abstract readonly detailsFirst: boolean;
   abstract readonly upload: TwoStageUpload<HeldOrder>;
 
+  get photoSet(): UploadScreen<HeldOrder>['photoSet'] {
+    return this.uploadScreen.photoSet;
+  }
+
+  /** The number on the upload button; photo sizes are not counted. */
+  get mbytes(): number {
+    return this.uploadScreen.mbytes;
+  }
+
   get orderInfo(): HeldOrder {
-    return this.upload.record;
+    return this.uploadScreen.record;
   }
 
   /** Photos to send, an amount other than zero and an invoice number, and no upload running. */
   get canUpload(): boolean {
-    return (
-      this.upload.ready &&
-      this.amount !== undefined &&
-      this.amount !== 0 &&
-      (this.invoiceNumber ?? '').length >= INVOICE_MIN_LENGTH
-    );
+    return this.uploadScreen.canUpload;
   }
 
   setInvoiceNumber(event: Event): void {
@@ -127,15 +123,15 @@ export abstract class GrnPhotoForm {
   }
 
   takePhotoOptions(): Promise<void> {
-    return this.photoSet.takePhotoOptions();
+    return this.uploadScreen.takePhotoOptions();
   }
 
   deletePhoto(index: number): Promise<void> {
-    return this.photoSet.deletePhoto(index);
+    return this.uploadScreen.deletePhoto(index);
   }
 
   uploadGrn(): Promise<void> {
-    return this.canUpload ? this.upload.start() : Promise.resolve();
+    return this.uploadScreen.start();
   }
 
   /** An alert that only its button "Ok" closes, which goes back `screens` screens. */
@@ -145,17 +141,22 @@ export abstract class GrnPhotoForm {
     message: string | undefined,
     cssClass: string,
   ): Promise<void> {
-    this.GeneralFunctions.loadingDismiss();
-    return okAlert(this.GeneralFunctions, title, message, cssClass, () => this.back(screens));
+    return this.uploadScreen.closingAlert(screens, title, message, cssClass);
   }
 
   protected back(screens: number): Promise<boolean> {
-    return this.outlet.pop(screens);
+    return this.uploadScreen.back(screens);
   }
 
-  protected grnUpload(handedOver: HeldOrder, spec: GrnUploadSpec): TwoStageUpload<HeldOrder> {
-    return this.uploads.twoStage<HeldOrder>(handedOver, {
-      photos: this.photoSet,
+  /** The GRN upload of the order handed over; called once, from the screen's `upload` initializer. */
+  protected grnUpload(spec: GrnUploadSpec): TwoStageUpload<HeldOrder> {
+    this.screen = new UploadScreen<HeldOrder>({
+      stateKey: 'OrderInfo',
+      read: asOrderInfo,
+      readyBeyondPhotos: () =>
+        this.amount !== undefined &&
+        this.amount !== 0 &&
+        (this.invoiceNumber ?? '').length >= INVOICE_MIN_LENGTH,
       progress: spec.progress,
       main: (order, round) =>
         this.fileRequest(spec.url(order), order, { ...round, index: 0, supporting: false }),
@@ -163,12 +164,12 @@ export abstract class GrnPhotoForm {
         this.fileRequest(spec.url(order), order, { ...file, supporting: true }),
       succeeded: (order) => spec.succeeded(order),
     });
+    return this.screen.upload;
   }
 
-  /** The order handed over under `OrderInfo`; an empty one when there is none. */
-  protected handedOverOrder(): HeldOrder {
-    const state = this.navigationState as Record<string, unknown> | undefined;
-    return asOrderInfo(state?.['OrderInfo']) ?? {};
+  private get uploadScreen(): UploadScreen<HeldOrder> {
+    if (!this.screen) throw new Error('The GRN form has no upload');
+    return this.screen;
   }
 
   private fileRequest(url: string, order: HeldOrder, file: GrnFile): FileRequest {

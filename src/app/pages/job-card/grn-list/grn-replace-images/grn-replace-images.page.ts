@@ -26,7 +26,7 @@ export class GrnReplaceImagesPage extends GrnPhotoForm {
   readonly grnInfo: GrnEntry | undefined;
 
   // Every file goes to the replaced GRN, also after the GRN photo returned the order.
-  readonly upload = this.grnUpload(this.handedOverOrder(), {
+  readonly upload = this.grnUpload({
     progress: { loader: 'Uploading...', until: 'main' },
     url: () => address(this.GeneralFunctions.urlReplaceGRN, this.grnSlug()),
     succeeded: () => this.redirectBackToList('Success!', 'Order GRN Replaced', 'alertSuccess'),

@@ -1,0 +1,86 @@
+import { inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { GeneralProvider } from '../../providers/general/general';
+import { fieldOf } from '../../providers/general/reply';
+import type { TwoStageSpec, TwoStageUpload } from '../../providers/upload/two-stage-upload';
+import { UploadService } from '../../providers/upload/upload.service';
+import { okAlert } from '../ok-alert';
+import { PhotoSet } from '../photo-set/photo-set';
+
+/** What one upload screen gives: the record handed over, its requests and its ending. */
+export interface UploadScreenSpec<R extends object> extends Omit<TwoStageSpec<R>, 'photos'> {
+  /** The navigation-state key of the record handed over; without one the record is empty. */
+  readonly stateKey: string;
+  /** Reads the record handed over; undefined for anything that cannot be one. */
+  read(value: unknown): R | undefined;
+  /** Whatever else the upload needs besides its photos (an order number, a supplier…). */
+  readyBeyondPhotos?(): boolean;
+}
+
+/**
+ * The screen around a two-stage upload: the photos picked (entry 0 the main file, the
+ * others supporting it), the busy control, and the outcome alerts whose "Ok" goes back.
+ * The success texts and the navigation afterwards are the spec's `succeeded` hook; the
+ * failure texts are the upload engine's. The screen's component must provide its own
+ * `PhotoSet`, and create this in an injection context (a field initializer):
+ *
+ *     readonly screen = new UploadScreen<Partial<OrderInfo>>({
+ *       stateKey: 'orderInfo', read: asOrderInfo, progress: { loader: 'Uploading...', until: 'end' },
+ *       main: (order) => ({ url, fileName, params }), supporting: (order, file) => ({ … }),
+ *       readyBeyondPhotos: () => this.orderNumber() !== '',
+ *       succeeded: () => this.screen.closingAlert(2, 'Success', 'Order Uploaded Successfully!', 'alertSuccess'),
+ *     });
+ */
+export class UploadScreen<R extends object> {
+  private readonly general = inject(GeneralProvider);
+  private readonly outlet = inject(IonRouterOutlet);
+  readonly photoSet = inject(PhotoSet);
+  /** The number on the upload button; photo sizes are not counted. */
+  readonly mbytes = 0;
+  readonly upload: TwoStageUpload<R>;
+
+  constructor(private readonly spec: UploadScreenSpec<R>) {
+    const state = inject(Router).currentNavigation()?.extras.state;
+    const handedOver = spec.read(fieldOf(state, spec.stateKey)) ?? ({} as R);
+    this.upload = inject(UploadService).twoStage(handedOver, { ...spec, photos: this.photoSet });
+  }
+
+  /** The record handed over, then the ones the uploads return. */
+  get record(): R {
+    return this.upload.record;
+  }
+
+  /** Photos to send, whatever else the screen needs, and no upload running. */
+  get canUpload(): boolean {
+    return this.upload.ready && (this.spec.readyBeyondPhotos?.() ?? true);
+  }
+
+  takePhotoOptions(): Promise<void> {
+    return this.photoSet.takePhotoOptions();
+  }
+
+  deletePhoto(index: number): Promise<void> {
+    return this.photoSet.deletePhoto(index);
+  }
+
+  /** Starts the upload when it can; otherwise does nothing. */
+  start(): Promise<void> {
+    return this.canUpload ? this.upload.start() : Promise.resolve();
+  }
+
+  /** An outcome alert that only its button "Ok" closes, which goes back `screens` screens. */
+  closingAlert(
+    screens: number,
+    title: string,
+    message: string | undefined,
+    cssClass: string,
+  ): Promise<void> {
+    this.general.loadingDismiss();
+    return okAlert(this.general, title, message, cssClass, () => this.back(screens));
+  }
+
+  back(screens: number): Promise<boolean> {
+    return this.outlet.pop(screens);
+  }
+}
