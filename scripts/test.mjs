@@ -1,10 +1,11 @@
-// npm test: lint, type check, unit tests (client and stand-in), end-to-end tests.
+// npm test: lint, type check, unit tests (client and stand-in), the native build, end-to-end tests.
 // Ends with one line "N passed, N failed" summed over every test that ran.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { INSTALL_HINT, findChromium } from './chromium.mjs';
 import { ensureDependencies } from './ensure-deps.mjs';
+import { checkNativePlugins } from './native-plugins.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const results = `${root}/test-results`;
@@ -46,6 +47,12 @@ run('Unit tests (client)', 'npx', ['ng', 'test', '--watch=false', '--reporters=j
 const unit = readJson(`${results}/unit.json`);
 if (unit) count('Unit tests (client)', unit.numPassedTests, unit.numFailedTests);
 else problems.push('Unit tests (client): no report');
+
+// Everything of the phone build that runs without the Android and iOS tool chains.
+run('Native build (production build, cap sync)', 'npm', ['run', '--silent', 'build:native']);
+console.log('\n=== Native plugins (installed and registered in the Android project)');
+const plugins = checkNativePlugins();
+count('Native plugins', plugins.passed, plugins.failed);
 
 // Node 20's test runner takes files, not globs.
 const serverTests = readdirSync(`${root}/server`, { recursive: true })
