@@ -9,7 +9,7 @@ import {
   FakeSplashScreen,
   FakeStatusBar,
   provideFakeDevice,
-} from './native/testing';
+} from './testing/device';
 import { Events, Topics } from './providers/events';
 import { GeneralProvider } from './providers/general/general';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NativeBridge } from '../app/native/native-bridge';
-import { FakeNativeBridge } from '../app/native/testing';
+import { FakeNativeBridge } from '../app/testing/device';
 import { NativePlatformCheck } from './native-platform';
 
 describe('NativePlatformCheck', () => {

@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { Shake } from '../../native/shake';
-import { FakeShake, provideFakeDevice } from '../../native/testing';
+import { FakeShake, provideFakeDevice } from '../../testing/device';
 import {
   ChatListReply,
   ChatMessage,

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeInAppBrowser, provideFakeDevice } from '../../native/testing';
+import { FakeInAppBrowser, provideFakeDevice } from '../../testing/device';
 import { GeneralProvider } from '../../providers/general/general';
 import { COVID_LEVELS_SITE, Covid19Page, GOVERNMENT_SITE } from './covid19.page';
 

@@ -7,11 +7,11 @@ import {
   FakeNativeBridge,
   FakeNativeSettings,
   FakeSecureStorage,
-} from '../../native/testing';
+} from '../../testing/device';
 import { GeneralProvider } from '../../providers/general/general';
 import { ROLES } from '../../providers/general/roles';
-import { settle } from '../../providers/general/testing';
-import { setUpPageTestBed } from '../login/page-test-bed';
+import { settle } from '../../testing/general';
+import { setUpPageTestBed } from '../../testing/page-test-bed';
 import { HomePage, needsNewPassword } from './home.page';
 import { homeTiles } from './home-tiles';
 

@@ -1,10 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { FakeBiometrics, FakePush } from '../../native/testing';
+import { FakeBiometrics, FakePush } from '../../testing/device';
 import { GeneralProvider } from '../../providers/general/general';
-import { FakeScreenFramework, settle } from '../../providers/general/testing';
+import { FakeScreenFramework, settle } from '../../testing/general';
 import { LoginPage, SignInReply } from './login.page';
-import { setUpPageTestBed } from './page-test-bed';
+import { setUpPageTestBed } from '../../testing/page-test-bed';
 import { PushRoutingService } from './push-routing.service';
 
 const REPLY: SignInReply = {

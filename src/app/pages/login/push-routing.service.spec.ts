@@ -5,10 +5,10 @@ import { Platform } from '@ionic/angular/platform';
 import type { AlertButton } from '@ionic/core/components';
 import type { MockInstance } from 'vitest';
 import { PushPayload } from '../../native/push';
-import { FakeNativeBridge, FakePush } from '../../native/testing';
+import { FakeNativeBridge, FakePush } from '../../testing/device';
 import { GeneralProvider } from '../../providers/general/general';
-import { FakeScreenFramework, settle } from '../../providers/general/testing';
-import { setUpPageTestBed } from './page-test-bed';
+import { FakeScreenFramework, settle } from '../../testing/general';
+import { setUpPageTestBed } from '../../testing/page-test-bed';
 import { PushRoutingService, foregroundTarget } from './push-routing.service';
 
 describe('PushRoutingService', () => {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeFileOpener, FakeFileTransfer, FakeSecureStorage } from '../../native/testing';
+import { FakeFileOpener, FakeFileTransfer, FakeSecureStorage } from '../../testing/device';
 import { GeneralProvider } from './general';
-import { GeneralTestBed, setUpGeneral, settle } from './testing';
+import { GeneralTestBed, setUpGeneral, settle } from '../../testing/general';
 
 const FIRST_TOAST = 'Something went wrong, Please try again!';
 

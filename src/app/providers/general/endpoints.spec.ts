@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { appConfig } from '../../../config/app-config';
 import { endpointTable } from './endpoints';
 import { GeneralProvider } from './general';
-import { setUpGeneral } from './testing';
+import { setUpGeneral } from '../../testing/general';
 
 /** Every endpoint field with its path after the base URL. */
 const PATHS: [string, string][] = [

@@ -1,7 +1,7 @@
 import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { GeneralProvider } from './general';
-import { settle, setUpGeneral } from './testing';
+import { settle, setUpGeneral } from '../../testing/general';
 
 describe('GeneralProvider', () => {
   it('is one instance for every asker of the application', () => {

@@ -7,7 +7,7 @@ import {
   GeneralTestBed,
   setUpGeneral,
   settle,
-} from './testing';
+} from '../../testing/general';
 
 /**
  * Makes the indicator leave the way the screen framework's does: it stays on screen,

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeCamera, FakeImagePicker, FakePhotoViewer, FakePlainAlert } from '../../native/testing';
+import { FakeCamera, FakeImagePicker, FakePhotoViewer, FakePlainAlert } from '../../testing/device';
 import { GeneralProvider } from './general';
-import { GeneralTestBed, setUpGeneral, settle } from './testing';
+import { GeneralTestBed, setUpGeneral, settle } from '../../testing/general';
 
 const TOO_MANY = 'Max of 6 images per upload';
 

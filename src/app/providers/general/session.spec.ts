@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import type { AlertButton, AlertInput } from '@ionic/core/components';
-import { FakeLocalStorage, FakeSecureStorage } from '../../native/testing';
+import { FakeLocalStorage, FakeSecureStorage } from '../../testing/device';
 import { Events, Topics } from '../events';
 import { GeneralProvider } from './general';
 import { SessionReply } from './session';
-import { GeneralTestBed, setUpGeneral, settle } from './testing';
+import { GeneralTestBed, setUpGeneral, settle } from '../../testing/general';
 
 function tokenExpiringIn(seconds: number): string {
   const encode = (value: object) => btoa(JSON.stringify(value)).replace(/=+$/, '');

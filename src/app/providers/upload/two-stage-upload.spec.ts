@@ -1,6 +1,6 @@
-import { settle } from '../general/testing';
+import { settle } from '../../testing/general';
 import type { ProgressDisplay, TwoStageUpload } from './two-stage-upload';
-import { UploadTestBed, alertsShown, fileList, setUpUploads } from './testing';
+import { UploadTestBed, alertsShown, fileList, setUpUploads } from '../../testing/uploads';
 
 interface Card {
   slug: string;

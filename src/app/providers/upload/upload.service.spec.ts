@@ -1,7 +1,7 @@
 import type { FileRequest } from './file-request';
 import { UploadService } from './upload.service';
-import { UploadTestBed, alertsShown, setUpUploads } from './testing';
-import { settle } from '../general/testing';
+import { UploadTestBed, alertsShown, setUpUploads } from '../../testing/uploads';
+import { settle } from '../../testing/general';
 
 const BASE = 'https://api.example/api/';
 

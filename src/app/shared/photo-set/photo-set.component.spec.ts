@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { FakePhotoViewer } from '../../native/testing';
-import { setUpGeneral, settle } from '../../providers/general/testing';
+import { FakePhotoViewer } from '../../testing/device';
+import { setUpGeneral, settle } from '../../testing/general';
 import { PhotoSet } from './photo-set';
 import { PhotoSetComponent } from './photo-set.component';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { ActionSheetButton, AlertButton } from '@ionic/core/components';
-import { FakeCamera, FakeImagePicker } from '../../native/testing';
-import { GeneralTestBed, setUpGeneral, settle } from '../../providers/general/testing';
+import { FakeCamera, FakeImagePicker } from '../../testing/device';
+import { GeneralTestBed, setUpGeneral, settle } from '../../testing/general';
 import { PhotoSet } from './photo-set';
 
 describe('PhotoSet', () => {

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { settle, setUpGeneral } from '../../providers/general/testing';
+import { settle, setUpGeneral } from '../../testing/general';
 import { FAILURE_POLICIES, FailurePolicy, reportFailure } from './failure-policies';
 import { MalformedReply, requestFailure } from './request-failure';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { GeneralTestBed, setUpGeneral } from '../../providers/general/testing';
+import { GeneralTestBed, setUpGeneral } from '../../testing/general';
 import { PullGesture } from '../tabbed-list/tabbed-rows';
 import { SearchedList } from './searched-list';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { GeneralTestBed, setUpGeneral, settle } from '../../providers/general/testing';
+import { GeneralTestBed, setUpGeneral, settle } from '../../testing/general';
 import { PullGesture, TabbedRows, filterRows, sortList } from './tabbed-rows';
 
 interface Row {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { AlertButton } from '@ionic/core/components';
-import { FakeExternalLinks, FakePhoneCalls, FakeSms } from '../../native/testing';
-import { GeneralTestBed, setUpGeneral, settle } from '../../providers/general/testing';
+import { FakeExternalLinks, FakePhoneCalls, FakeSms } from '../../testing/device';
+import { GeneralTestBed, setUpGeneral, settle } from '../../testing/general';
 import { TenantContact, diallableNumber } from './tenant-contact';
 
 describe('diallableNumber', () => {

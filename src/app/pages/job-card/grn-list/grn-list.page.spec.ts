@@ -6,14 +6,14 @@ import {
 } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { provideFakeDevice } from '../../../native/testing';
+import { provideFakeDevice } from '../../../testing/device';
 import { Events, Topics } from '../../../providers/events';
 import { GeneralProvider } from '../../../providers/general/general';
 import {
   FakeScreenFramework,
   fakeScreenFramework,
   settle,
-} from '../../../providers/general/testing';
+} from '../../../testing/general';
 import { GrnListPage } from './grn-list.page';
 import { GrnListItem } from './grn-rows/grn-rows';
 

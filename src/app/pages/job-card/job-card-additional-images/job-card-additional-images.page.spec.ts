@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import type { ActionSheetButton, AlertButton } from '@ionic/core/components';
 import type { NativeFile } from '../../../native/file-access';
-import { FakeFileAccess, FakePlainAlert, FakeVideoPicker } from '../../../native/testing';
-import { settle } from '../../../providers/general/testing';
-import { UploadTestBed, alertsShown, setUpUploads } from '../../../providers/upload/testing';
+import { FakeFileAccess, FakePlainAlert, FakeVideoPicker } from '../../../testing/device';
+import { settle } from '../../../testing/general';
+import { UploadTestBed, alertsShown, setUpUploads } from '../../../testing/uploads';
 import { JobCardAdditionalImagesPage } from './job-card-additional-images.page';
 
 const MP4 = 'video/mp4';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideFakeDevice } from '../../../native/testing';
+import { provideFakeDevice } from '../../../testing/device';
 import { GeneralProvider } from '../../../providers/general/general';
 import { JobCardHomePage } from './job-card-home.page';
 

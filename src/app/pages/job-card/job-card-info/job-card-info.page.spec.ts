@@ -4,12 +4,12 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import type { ActionSheetButton, AlertButton } from '@ionic/core/components';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideFakeDevice } from '../../../native/testing';
+import { provideFakeDevice } from '../../../testing/device';
 import {
   FakeScreenFramework,
   fakeScreenFramework,
   settle,
-} from '../../../providers/general/testing';
+} from '../../../testing/general';
 import { JobCardInfo, Tenant } from '../job-card.model';
 import { JobCardInfoPage } from './job-card-info.page';
 

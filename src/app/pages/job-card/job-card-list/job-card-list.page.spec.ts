@@ -6,13 +6,13 @@ import {
 } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { provideFakeDevice } from '../../../native/testing';
+import { provideFakeDevice } from '../../../testing/device';
 import { Events, Topics } from '../../../providers/events';
 import {
   FakeScreenFramework,
   fakeScreenFramework,
   settle,
-} from '../../../providers/general/testing';
+} from '../../../testing/general';
 import { JobCardListItem } from '../job-card.model';
 import { JobCardListPage } from './job-card-list.page';
 

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import type { ActionSheetButton } from '@ionic/core/components';
-import { FakeCamera } from '../../../native/testing';
-import { settle } from '../../../providers/general/testing';
-import { UploadTestBed, alertsShown, setUpUploads } from '../../../providers/upload/testing';
+import { FakeCamera } from '../../../testing/device';
+import { settle } from '../../../testing/general';
+import { UploadTestBed, alertsShown, setUpUploads } from '../../../testing/uploads';
 import { JobCardNewPage } from './job-card-new.page';
 
 const PHOTO = 'file:///cache/job-card.jpg';

@@ -1,5 +1,5 @@
 import { JobCardRequestOrderPage } from './job-card-request-order.page';
-import { setUpPhotoStep } from '../job-card-update-state/testing';
+import { setUpPhotoStep } from '../../../testing/photo-step';
 
 const HANDED_OVER = {
   slug: 'jc 7/a',

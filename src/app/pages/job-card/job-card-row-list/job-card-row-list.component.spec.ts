@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { settle } from '../../../providers/general/testing';
+import { settle } from '../../../testing/general';
 import { JobCardListItem } from '../job-card.model';
 import { JobCardRowListComponent } from './job-card-row-list.component';
 

@@ -1,8 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideFakeDevice } from '../../../native/testing';
-import { fakeScreenFramework, settle } from '../../../providers/general/testing';
+import { provideFakeDevice } from '../../../testing/device';
+import { fakeScreenFramework, settle } from '../../../testing/general';
 import { JobCardListItem } from '../job-card.model';
 import { jobCardRows } from './job-card-list';
 import { JobCardRowsComponent } from './job-card-rows.component';

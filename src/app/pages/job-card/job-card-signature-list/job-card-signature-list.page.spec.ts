@@ -2,8 +2,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Events, Topics } from '../../../providers/events';
-import { FakeScreenFramework, settle } from '../../../providers/general/testing';
-import { setUpPageTestBed } from '../../login/page-test-bed';
+import { FakeScreenFramework, settle } from '../../../testing/general';
+import { setUpPageTestBed } from '../../../testing/page-test-bed';
 import { JobCardSignatureListPage } from './job-card-signature-list.page';
 
 describe('JobCardSignatureListPage', () => {

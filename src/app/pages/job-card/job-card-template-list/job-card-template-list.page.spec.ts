@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeFileTransfer } from '../../../native/testing';
-import { settle } from '../../../providers/general/testing';
-import { setUpPageTestBed } from '../../login/page-test-bed';
+import { FakeFileTransfer } from '../../../testing/device';
+import { settle } from '../../../testing/general';
+import { setUpPageTestBed } from '../../../testing/page-test-bed';
 import { JobCardTemplateListPage } from './job-card-template-list.page';
 
 describe('JobCardTemplateListPage', () => {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeFileOpener, FakeFileTransfer, FakeSecureStorage } from '../../../native/testing';
-import { GeneralTestBed, setUpGeneral } from '../../../providers/general/testing';
+import { FakeFileOpener, FakeFileTransfer, FakeSecureStorage } from '../../../testing/device';
+import { GeneralTestBed, setUpGeneral } from '../../../testing/general';
 import { TemplateDocuments } from './job-card-templates';
 
 describe('TemplateDocuments', () => {

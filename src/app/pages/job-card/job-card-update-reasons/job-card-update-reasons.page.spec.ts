@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import type { AlertButton } from '@ionic/core/components';
-import { type GeneralTestBed, setUpGeneral, settle } from '../../../providers/general/testing';
-import { alertsShown } from '../../../providers/upload/testing';
+import { type GeneralTestBed, setUpGeneral, settle } from '../../../testing/general';
+import { alertsShown } from '../../../testing/uploads';
 import { JobCardUpdateReasonsPage } from './job-card-update-reasons.page';
 
 const AVAILABLE = [

@@ -1,10 +1,10 @@
 import type { Type } from '@angular/core';
-import { settle } from '../../../providers/general/testing';
-import { alertsShown } from '../../../providers/upload/testing';
+import { settle } from '../../../testing/general';
+import { alertsShown } from '../../../testing/uploads';
 import { JobCardRequestOrderPage } from '../job-card-request-order/job-card-request-order.page';
 import type { JobCardPhotoStep } from './job-card-photo-step';
 import { JobCardUpdateStatePage } from './job-card-update-state.page';
-import { setUpPhotoStep } from './testing';
+import { setUpPhotoStep } from '../../../testing/photo-step';
 
 const HANDED_OVER = {
   slug: 'jc-2001',

@@ -1,6 +1,6 @@
-import { settle } from '../../../providers/general/testing';
+import { settle } from '../../../testing/general';
 import { JobCardUpdateStatePage } from './job-card-update-state.page';
-import { setUpPhotoStep } from './testing';
+import { setUpPhotoStep } from '../../../testing/photo-step';
 
 const HANDED_OVER = {
   slug: 'jc 7/a',

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { FakePhotoViewer } from '../../../native/testing';
-import { settle } from '../../../providers/general/testing';
-import { setUpPageTestBed } from '../../login/page-test-bed';
+import { FakePhotoViewer } from '../../../testing/device';
+import { settle } from '../../../testing/general';
+import { setUpPageTestBed } from '../../../testing/page-test-bed';
 import { JobCardViewAdditionalImagesPage } from './job-card-view-additional-images.page';
 
 const PHOTO = 'data:image/png;base64,iVBORw0KGgo=';

@@ -1,8 +1,8 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { FakeScreenFramework } from '../../../providers/general/testing';
-import { setUpPageTestBed } from '../../login/page-test-bed';
+import { FakeScreenFramework } from '../../../testing/general';
+import { setUpPageTestBed } from '../../../testing/page-test-bed';
 import { LinkedJobCardsPage } from './linked-job-cards.page';
 import { QUIET_MS } from './linked-search';
 

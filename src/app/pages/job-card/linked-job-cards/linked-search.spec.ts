@@ -1,8 +1,8 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { GeneralProvider } from '../../../providers/general/general';
-import { FakeScreenFramework, settle } from '../../../providers/general/testing';
-import { setUpPageTestBed } from '../../login/page-test-bed';
+import { FakeScreenFramework, settle } from '../../../testing/general';
+import { setUpPageTestBed } from '../../../testing/page-test-bed';
 import { JobCardListItem } from '../job-card.model';
 import {
   LinkedJobCardSearch,

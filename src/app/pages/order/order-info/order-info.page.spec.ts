@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeExternalLinks, FakeFileAccess, FakePhotoViewer } from '../../../native/testing';
-import { settle } from '../../../providers/general/testing';
-import { alertsShown } from '../../../providers/upload/testing';
+import { FakeExternalLinks, FakeFileAccess, FakePhotoViewer } from '../../../testing/device';
+import { settle } from '../../../testing/general';
+import { alertsShown } from '../../../testing/uploads';
 import type { OrderInfo } from '../order.model';
-import { openOrderScreen } from '../testing';
+import { openOrderScreen } from '../../../testing/order-screens';
 import { OrderInfoPage } from './order-info.page';
 
 const ORDER: OrderInfo = {

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Events, Topics } from '../../../providers/events';
-import { alertsShown } from '../../../providers/upload/testing';
+import { alertsShown } from '../../../testing/uploads';
 import type { OrderListItem } from '../order.model';
-import { openOrderScreen } from '../testing';
+import { openOrderScreen } from '../../../testing/order-screens';
 import { OrderListPage } from './order-list.page';
 
 const ROWS: OrderListItem[] = [

@@ -1,8 +1,8 @@
 import { selectEntries } from '../../../shared/searchable-select/select-entries';
-import { settle } from '../../../providers/general/testing';
-import { alertsShown } from '../../../providers/upload/testing';
+import { settle } from '../../../testing/general';
+import { alertsShown } from '../../../testing/uploads';
 import type { OrderInfo } from '../order.model';
-import { openOrderScreen } from '../testing';
+import { openOrderScreen } from '../../../testing/order-screens';
 import { OrderUploadProofPage, type Supplier } from './order-upload-proof.page';
 
 const ORDER: OrderInfo = { slug: 'ord 1/a', name: 'ORD-6002', status_label: 'Pending' };

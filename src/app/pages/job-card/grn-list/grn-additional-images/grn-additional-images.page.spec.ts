@@ -1,6 +1,6 @@
-import { settle } from '../../../../providers/general/testing';
-import { alertsShown } from '../../../../providers/upload/testing';
-import { ORDER, RETURNED, openGrnForm } from '../grn-photo-form/testing';
+import { settle } from '../../../../testing/general';
+import { alertsShown } from '../../../../testing/uploads';
+import { ORDER, RETURNED, openGrnForm } from '../../../../testing/grn-photo-form';
 import { GrnAdditionalImagesPage } from './grn-additional-images.page';
 
 const OPEN_ORDER = { ...ORDER, grn_completed_at: null, grns: [] };

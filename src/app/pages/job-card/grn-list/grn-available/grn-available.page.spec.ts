@@ -1,5 +1,5 @@
-import { ORDER } from '../grn-photo-form/testing';
-import { openOrderScreen } from '../../../order/testing';
+import { ORDER } from '../../../../testing/grn-photo-form';
+import { openOrderScreen } from '../../../../testing/order-screens';
 import { GrnAvailablePage } from './grn-available.page';
 
 describe('GrnAvailablePage', () => {

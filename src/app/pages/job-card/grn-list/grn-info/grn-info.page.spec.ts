@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { FakePhotoViewer } from '../../../../native/testing';
+import { FakePhotoViewer } from '../../../../testing/device';
 import { Events, Topics } from '../../../../providers/events';
-import { settle } from '../../../../providers/general/testing';
+import { settle } from '../../../../testing/general';
 import type { OrderInfo } from '../../../order/order.model';
-import { openOrderScreen } from '../../../order/testing';
+import { openOrderScreen } from '../../../../testing/order-screens';
 import { GrnInfoPage } from './grn-info.page';
 
 const OPEN: OrderInfo = {

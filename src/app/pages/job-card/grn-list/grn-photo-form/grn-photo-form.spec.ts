@@ -2,7 +2,7 @@ import type { Type } from '@angular/core';
 import { GrnAdditionalImagesPage } from '../grn-additional-images/grn-additional-images.page';
 import { GrnReplaceImagesPage } from '../grn-replace-images/grn-replace-images.page';
 import type { GrnPhotoForm } from './grn-photo-form';
-import { ORDER, RETURNED, openGrnForm } from './testing';
+import { ORDER, RETURNED, openGrnForm } from '../../../../testing/grn-photo-form';
 
 const BASE = 'http://localhost:3000/api/';
 

@@ -1,4 +1,4 @@
-import { ORDER, RETURNED, openGrnForm } from '../grn-photo-form/testing';
+import { ORDER, RETURNED, openGrnForm } from '../../../../testing/grn-photo-form';
 import { GrnReplaceImagesPage } from './grn-replace-images.page';
 
 describe('GrnReplaceImagesPage', () => {

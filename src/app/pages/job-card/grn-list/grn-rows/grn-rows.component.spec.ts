@@ -1,8 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideFakeDevice } from '../../../../native/testing';
-import { fakeScreenFramework, settle } from '../../../../providers/general/testing';
+import { provideFakeDevice } from '../../../../testing/device';
+import { fakeScreenFramework, settle } from '../../../../testing/general';
 import { GrnListItem, GrnRows } from './grn-rows';
 import { GrnRowsComponent } from './grn-rows.component';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { FakePhotoViewer } from '../../../../native/testing';
-import { settle } from '../../../../providers/general/testing';
-import { openOrderScreen } from '../../../order/testing';
+import { FakePhotoViewer } from '../../../../testing/device';
+import { settle } from '../../../../testing/general';
+import { openOrderScreen } from '../../../../testing/order-screens';
 import { GrnViewAdditionalImagesPage } from './grn-view-additional-images.page';
 
 const SET = {

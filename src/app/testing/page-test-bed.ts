@@ -3,9 +3,9 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideFakeDevice } from '../../native/testing';
-import { GeneralProvider } from '../../providers/general/general';
-import { FakeScreenFramework, fakeScreenFramework } from '../../providers/general/testing';
+import { provideFakeDevice } from './device';
+import { GeneralProvider } from '../providers/general/general';
+import { FakeScreenFramework, fakeScreenFramework } from './general';
 
 export interface PageTestBed {
   general: GeneralProvider;

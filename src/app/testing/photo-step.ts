@@ -3,10 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import type { AlertButton } from '@ionic/core/components';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { Events, Topics } from '../../../providers/events';
-import { settle } from '../../../providers/general/testing';
-import { type UploadTestBed, setUpUploads } from '../../../providers/upload/testing';
-import type { JobCardPhotoStep } from './job-card-photo-step';
+import { Events, Topics } from '../providers/events';
+import { settle } from './general';
+import { type UploadTestBed, setUpUploads } from './uploads';
+import type { JobCardPhotoStep } from '../pages/job-card/job-card-update-state/job-card-photo-step';
 
 export interface PhotoStepBed<P extends JobCardPhotoStep> extends UploadTestBed {
   page: P;

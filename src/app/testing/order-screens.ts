@@ -3,9 +3,9 @@ import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import type { AlertButton } from '@ionic/core/components';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { Events, Topics } from '../../providers/events';
-import { settle } from '../../providers/general/testing';
-import { type UploadTestBed, setUpUploads } from '../../providers/upload/testing';
+import { Events, Topics } from '../providers/events';
+import { settle } from './general';
+import { type UploadTestBed, setUpUploads } from './uploads';
 
 /** What happened to the screen stack, in order: "navigate <route>", "back", "pop <n>", "reloadOrderList". */
 export type StackStep = string;

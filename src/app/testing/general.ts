@@ -7,9 +7,9 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { provideFakeDevice } from '../../native/testing';
-import { tokenInterceptor } from '../auth/token.interceptor';
-import { GeneralProvider } from './general';
+import { provideFakeDevice } from './device';
+import { tokenInterceptor } from '../providers/auth/token.interceptor';
+import { GeneralProvider } from '../providers/general/general';
 
 // Stand-ins for the screen framework's overlay controllers and navigation, for the
 // unit tests of the general service: they record what was created and what is on screen.

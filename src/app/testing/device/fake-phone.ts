@@ -1,19 +1,19 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-import { Biometrics, CredentialEntry, Credentials, IdentityPrompt } from '../biometrics';
-import { ExternalLinks } from '../external-links';
-import { InAppBrowser } from '../in-app-browser';
-import { LocalStorage } from '../local-storage';
-import { NativeBridge } from '../native-bridge';
-import { NativeSettings } from '../native-settings';
-import { PhoneCalls } from '../phone-calls';
-import { PlainAlert } from '../plain-alert';
-import { ForegroundNotification, Push, PushDeviceState, PushPayload } from '../push';
-import { SecureStorage } from '../secure-storage';
-import { Shake } from '../shake';
-import { Sms } from '../sms';
-import { SplashOptions, SplashScreen } from '../splash-screen';
-import { StatusBar } from '../status-bar';
+import { Biometrics, CredentialEntry, Credentials, IdentityPrompt } from '../../native/biometrics';
+import { ExternalLinks } from '../../native/external-links';
+import { InAppBrowser } from '../../native/in-app-browser';
+import { LocalStorage } from '../../native/local-storage';
+import { NativeBridge } from '../../native/native-bridge';
+import { NativeSettings } from '../../native/native-settings';
+import { PhoneCalls } from '../../native/phone-calls';
+import { PlainAlert } from '../../native/plain-alert';
+import { ForegroundNotification, Push, PushDeviceState, PushPayload } from '../../native/push';
+import { SecureStorage } from '../../native/secure-storage';
+import { Shake } from '../../native/shake';
+import { Sms } from '../../native/sms';
+import { SplashOptions, SplashScreen } from '../../native/splash-screen';
+import { StatusBar } from '../../native/status-bar';
 import { Stub } from './stub';
 
 // Fakes of the phone's other ports. They play a phone that has every feature; a test

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import type { UploadOptions } from '../../native/file-transfer';
-import { FakeFileTransfer, FakeSecureStorage } from '../../native/testing';
-import { ACCESS_TOKEN_KEY } from '../auth/token-getter';
-import { type GeneralTestBed, setUpGeneral, settle } from '../general/testing';
-import type { FileList } from './file-group';
-import { UploadService } from './upload.service';
+import type { UploadOptions } from '../native/file-transfer';
+import { FakeFileTransfer, FakeSecureStorage } from './device';
+import { ACCESS_TOKEN_KEY } from '../providers/auth/token-getter';
+import { type GeneralTestBed, setUpGeneral, settle } from './general';
+import type { FileList } from '../providers/upload/file-group';
+import { UploadService } from '../providers/upload/upload.service';
 
 /** One file handed to the transfer port, still waiting for the test to answer it. */
 export interface HeldTransfer {

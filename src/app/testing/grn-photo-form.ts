@@ -1,8 +1,8 @@
 import type { Type } from '@angular/core';
-import { settle } from '../../../../providers/general/testing';
-import type { OrderInfo } from '../../../order/order.model';
-import { type OrderScreenBed, openOrderScreen } from '../../../order/testing';
-import type { GrnPhotoForm } from './grn-photo-form';
+import { settle } from './general';
+import type { OrderInfo } from '../pages/order/order.model';
+import { type OrderScreenBed, openOrderScreen } from './order-screens';
+import type { GrnPhotoForm } from '../pages/job-card/grn-list/grn-photo-form/grn-photo-form';
 
 /** An order whose GRNs were finalised, with two GRNs. */
 export const ORDER: OrderInfo = {

@@ -1,13 +1,13 @@
 import { Injectable } from '@angular/core';
-import { Camera, CameraOptions } from '../camera';
-import { FileAccess, NativeFile } from '../file-access';
-import { FileOpener } from '../file-opener';
-import { DownloadOptions, FileTransfer, UploadOptions, UploadResult } from '../file-transfer';
-import { ImagePicker, ImagePickerOptions } from '../image-picker';
-import { PhotoViewer, PhotoViewerOptions } from '../photo-viewer';
-import { VideoPicker } from '../video-picker';
-import { VideoPlayOptions, VideoPlayer } from '../video-player';
-import { WebViewPath } from '../web-view-path';
+import { Camera, CameraOptions } from '../../native/camera';
+import { FileAccess, NativeFile } from '../../native/file-access';
+import { FileOpener } from '../../native/file-opener';
+import { DownloadOptions, FileTransfer, UploadOptions, UploadResult } from '../../native/file-transfer';
+import { ImagePicker, ImagePickerOptions } from '../../native/image-picker';
+import { PhotoViewer, PhotoViewerOptions } from '../../native/photo-viewer';
+import { VideoPicker } from '../../native/video-picker';
+import { VideoPlayOptions, VideoPlayer } from '../../native/video-player';
+import { WebViewPath } from '../../native/web-view-path';
 import { Stub } from './stub';
 
 // Fakes of the ports for pictures, videos and files. Each records its calls in `stub`
