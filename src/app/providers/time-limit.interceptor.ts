@@ -16,7 +16,7 @@ export const timeLimitInterceptor: HttpInterceptorFn = (req, next) => {
       each: limit,
       with: () =>
         throwError(
-          () => new HttpErrorResponse({ status: 0, statusText: 'Timed Out', url: req.url }),
+          () => new HttpErrorResponse({ status: 0, statusText: 'Unknown Error', url: req.url }),
         ),
     }),
   );
