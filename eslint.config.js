@@ -34,11 +34,28 @@ module.exports = tseslint.config(
           ],
         },
       ],
+      // Back-end data is shown as text: nothing may switch Angular's sanitising off.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'MemberExpression[property.name=/^bypassSecurityTrust/]',
+          message: 'Show back-end data as text; never bypass the sanitiser.',
+        },
+      ],
     },
   },
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
-    rules: {},
+    rules: {
+      // Back-end data is shown as text, never bound as markup.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'BoundAttribute[name=/^(innerHTML|outerHTML)$/i]',
+          message: 'Show back-end data as text; never bind it as markup.',
+        },
+      ],
+    },
   },
 );

@@ -11,7 +11,7 @@ const DONE = { ok: true };
 
 /**
  * The routes and the request hook that tests drive the stand-in with. Installed before the
- * API so that the hook logs and faults every API request ahead of the sign-in guard.
+ * API so that the hooks log and fault every API request ahead of the sign-in guard.
  */
 export function installTestControls(app: FastifyInstance, context: ServerContext): void {
   const { store, uploads } = context;
@@ -20,7 +20,7 @@ export function installTestControls(app: FastifyInstance, context: ServerContext
   // A GET that the static files miss reaches the not-found handler, which runs the hook again.
   const seen = new WeakSet<object>();
 
-  app.addHook('preHandler', async (request, reply) => {
+  app.addHook('onRequest', async (request, reply) => {
     const path = requestPath(request);
     if (!path.startsWith('/api/') || seen.has(request.raw)) return;
     seen.add(request.raw);
@@ -28,6 +28,7 @@ export function installTestControls(app: FastifyInstance, context: ServerContext
     const fault = faults.take(request.method, path);
     if (fault) return answerWithFault(fault, request, reply);
   });
+  app.addHook('preHandler', async (request) => requests.addBody(request));
 
   app.post('/__test__/reset', async () => {
     store.reset();
