@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { TokenSigner } from './auth/jwt.ts';
+import { permissionGuard } from './auth/permissions.ts';
 import { signInGuard } from './auth/session.ts';
 import type { RouteModule, ServerContext } from './context.ts';
 import { ReplyError, requestPath } from './replies.ts';
@@ -74,6 +75,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     async (api) => {
       // Before the body is read: a request without a session is refused unread.
       api.addHook('onRequest', signInGuard(context));
+      api.addHook('onRequest', permissionGuard);
       const modules = [...Object.values(routeModules), ...(options.extraRoutes ?? [])];
       for (const register of modules) register(api, context);
     },
