@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 import { finished, pipeline } from 'node:stream/promises';
 import { ReplyError, requestPath } from './replies.ts';
+import { appendCapped } from './store/store.ts';
 
 export const MAX_UPLOAD_BYTES = 30 * 1024 * 1024;
 
@@ -73,7 +74,7 @@ export class UploadArea {
       throw refusal;
     }
     const { path, ...described } = file;
-    this.records.push({ url: requestPath(request), ...described, fields });
+    appendCapped(this.records, { url: requestPath(request), ...described, fields });
     return { ...described, path, fields };
   }
 
