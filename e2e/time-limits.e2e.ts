@@ -1,18 +1,19 @@
 import type { Page } from '@playwright/test';
 import type { Backend } from './support/backend';
-import { shortenTimeLimits } from './support/device';
+import { setTimeLimits } from './support/device';
 import { expect, test } from './support/fixtures';
 import {
   expectAlert,
   expectNoLoading,
   expectScreenReadable,
+  loading,
   tapAlertButton,
 } from './support/overlays';
 import { signIn } from './support/session';
 import { fixtureFile, pickThroughSheet } from './support/uploads';
 
 /** Short enough for a test, long enough for a busy machine to answer the other requests. */
-const LIMIT_MS = 2_500;
+const LIMIT_MS = 3_000;
 
 /** The back end takes the next requests to `path` and never answers them in time. */
 function neverAnswer(backend: Backend, method: string, path: string, times = 1) {
@@ -33,7 +34,7 @@ async function openList(page: Page): Promise<void> {
   await page.getByText('Open Job Cards', { exact: true }).click();
   await expect(rows(page).first()).toBeVisible();
   await expectNoLoading(page);
-  await shortenTimeLimits(page, { json: LIMIT_MS, transferMinimum: LIMIT_MS });
+  await setTimeLimits(page, { json: LIMIT_MS, transferMinimum: LIMIT_MS });
 }
 
 test('a list tab that gets no answer fails at the time limit and keeps its rows', async ({
@@ -66,6 +67,7 @@ test('a detail that gets no answer stops "Fetching..." at the time limit and lea
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(list(page)).toBeVisible();
 
+  await setTimeLimits(page, { json: 30_000 });
   await rows(page).filter({ hasText: 'A101 - JC-1001' }).click();
   await expect(page.locator('app-job-card-info ion-title')).toHaveText('JC-1001');
 });

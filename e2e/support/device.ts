@@ -23,7 +23,7 @@ export async function receiveNotification(page: Page, payload: PushPayload): Pro
   await page.evaluate((given) => window.simulatedDevice!.push.receiveNotification(given), payload);
 }
 
-/** Shortens the request time limits from now on, so that a request left unanswered fails soon. */
-export async function shortenTimeLimits(page: Page, limits: Partial<TimeLimits>): Promise<void> {
+/** Sets request time limits from now on: short ones make a request left unanswered fail soon. */
+export async function setTimeLimits(page: Page, limits: Partial<TimeLimits>): Promise<void> {
   await page.evaluate((given) => Object.assign(window.simulatedDevice!.network, given), limits);
 }
