@@ -45,6 +45,29 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The device layer serves the app and knows nothing of it: callers hand it decided headers.
+    files: ['src/app/native/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: "Import from the component's own subpath, e.g. '@ionic/angular/ion-button'.",
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/providers/**', '**/pages/**'],
+              message: 'The device layer imports nothing from the app above it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {
