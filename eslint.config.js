@@ -34,11 +34,51 @@ module.exports = tseslint.config(
           ],
         },
       ],
+      // Back-end data is shown as text: nothing may switch Angular's sanitising off.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'MemberExpression[property.name=/^bypassSecurityTrust/]',
+          message: 'Show back-end data as text; never bypass the sanitiser.',
+        },
+      ],
+    },
+  },
+  {
+    // The device layer serves the app and knows nothing of it: callers hand it decided headers.
+    files: ['src/app/native/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: "Import from the component's own subpath, e.g. '@ionic/angular/ion-button'.",
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/providers/**', '**/pages/**'],
+              message: 'The device layer imports nothing from the app above it.',
+            },
+          ],
+        },
+      ],
     },
   },
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
-    rules: {},
+    rules: {
+      // Back-end data is shown as text, never bound as markup.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'BoundAttribute[name=/^(innerHTML|outerHTML)$/i]',
+          message: 'Show back-end data as text; never bind it as markup.',
+        },
+      ],
+    },
   },
 );

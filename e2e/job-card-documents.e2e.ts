@@ -234,7 +234,9 @@ test.describe('linked job cards', () => {
     const plumbing = linked(page).locator('.job-card-row');
     await expect(plumbing).not.toHaveCount(0);
     for (const row of await plumbing.all()) await expect(row).toContainText('Plumbing : ');
-    await expect(linked(page).locator('.job-card-row', { hasText: 'Electrical : ' })).toHaveCount(0);
+    await expect(linked(page).locator('.job-card-row', { hasText: 'Electrical : ' })).toHaveCount(
+      0,
+    );
 
     // Categories on offer, and ages across the periods, come in a planned answer.
     const day = 24 * 60 * 60 * 1000;

@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { TokenSigner } from './auth/jwt.ts';
+import { permissionGuard } from './auth/permissions.ts';
 import { signInGuard } from './auth/session.ts';
 import type { RouteModule, ServerContext } from './context.ts';
 import { ReplyError, requestPath } from './replies.ts';
@@ -55,8 +56,15 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.addHook('onClose', async () => context.uploads.dispose());
   app.decorateRequest('session', null);
 
-  app.setErrorHandler(async (error, _request, reply) => {
+  app.setErrorHandler(async (error, request, reply) => {
     if (error instanceof ReplyError) return reply.code(error.statusCode).send(error.body);
+    // A body the parser refuses (malformed, too large) is answered in the back end's own shape.
+    const status = (error as { statusCode?: number }).statusCode ?? 500;
+    if (status >= 400 && status < 500) {
+      const text = 'The request could not be read.';
+      const body = request.routeOptions.config.public ? { msg: text } : { responseMessage: text };
+      return reply.code(status).send(body);
+    }
     throw error;
   });
 
@@ -65,7 +73,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   app.register(
     async (api) => {
-      api.addHook('preHandler', signInGuard(context));
+      // Before the body is read: a request without a session is refused unread.
+      api.addHook('onRequest', signInGuard(context));
+      api.addHook('onRequest', permissionGuard);
       const modules = [...Object.values(routeModules), ...(options.extraRoutes ?? [])];
       for (const register of modules) register(api, context);
     },

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { before, test } from 'node:test';
@@ -13,6 +13,7 @@ const probe: RouteModule = (api, { uploads }) => {
     const upload = await uploads.receive(request);
     return { ...upload, content: readFileSync(upload.path, 'utf8') };
   });
+  api.get('/probe/files', async () => readdirSync(uploads.folder));
 };
 
 const app = testServer({ extraRoutes: [probe] });
@@ -38,6 +39,10 @@ function upload(payload: FormData | string) {
     payload,
     headers: { ...headers, ...type },
   });
+}
+
+async function storedFiles(): Promise<string[]> {
+  return (await app.inject({ url: '/api/probe/files', headers })).json();
 }
 
 async function recorded() {
@@ -91,12 +96,23 @@ for (const [what, payload, status, message] of [
     413,
     'The file is larger than 30 MB.',
   ],
+  [
+    'a text field above its limit',
+    form([
+      ['fileName', 'x'.repeat(1024 * 1024 + 1)],
+      ['file', photo, 'a.jpg'],
+    ]),
+    413,
+    'The field "fileName" is too long.',
+  ],
 ] as const) {
-  test(`an upload with ${what} is refused with ${status} and a responseMessage`, async () => {
+  test(`an upload with ${what} is refused with ${status} and a responseMessage, keeping no file`, async () => {
+    const before = await storedFiles();
     const reply = await upload(payload);
     assert.equal(reply.statusCode, status);
     assert.deepEqual(reply.json(), { responseMessage: message });
     assert.deepEqual(await recorded(), []);
+    assert.deepEqual(await storedFiles(), before);
   });
 }
 

@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 import { finished, pipeline } from 'node:stream/promises';
 import { ReplyError, requestPath } from './replies.ts';
+import { appendCapped } from './store/store.ts';
 
 export const MAX_UPLOAD_BYTES = 30 * 1024 * 1024;
 
@@ -50,21 +51,30 @@ export class UploadArea {
     const fields: Record<string, string> = {};
     let file: Omit<ReceivedUpload, 'fields'> | undefined;
     let extraFiles = false;
-    for await (const part of request.parts()) {
-      if (part.type === 'field') {
-        fields[part.fieldname] = String(part.value);
-      } else if (file) {
-        extraFiles = true;
-        part.file.resume();
-        await finished(part.file);
-      } else {
-        file = await this.save(part);
+    let longField: string | undefined;
+    try {
+      for await (const part of request.parts()) {
+        if (part.type === 'field') {
+          // The parser cuts a field at its limit without an error; it is marked truncated.
+          if (part.valueTruncated) longField ??= part.fieldname;
+          fields[part.fieldname] = String(part.value);
+        } else if (file) {
+          extraFiles = true;
+          part.file.resume();
+          await finished(part.file);
+        } else {
+          file = await this.save(part);
+        }
       }
+      if (!file) throw uploadError(422, 'The upload carries no file.');
+      if (longField) throw uploadError(413, `The field "${longField}" is too long.`);
+      if (extraFiles) throw uploadError(422, 'Send one file per upload.');
+    } catch (refusal) {
+      if (file) this.discard(file.path);
+      throw refusal;
     }
-    if (!file) throw uploadError(422, 'The upload carries no file.');
-    if (extraFiles) throw uploadError(422, 'Send one file per upload.');
     const { path, ...described } = file;
-    this.records.push({ url: requestPath(request), ...described, fields });
+    appendCapped(this.records, { url: requestPath(request), ...described, fields });
     return { ...described, path, fields };
   }
 
@@ -76,6 +86,11 @@ export class UploadArea {
   clear(): void {
     this.records.length = 0;
     for (const name of readdirSync(this.folder)) rmSync(join(this.folder, name), { force: true });
+  }
+
+  /** Removes the stored file of an upload that was refused after it was saved. */
+  discard(path: string): void {
+    rmSync(path, { force: true });
   }
 
   dispose(): void {

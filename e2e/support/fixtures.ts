@@ -2,7 +2,10 @@ import { test as base, expect } from '@playwright/test';
 import { Backend } from './backend';
 
 interface TestFixtures {
-  /** Console errors and uncaught page errors of this test; any one fails it. */
+  /**
+   * Console errors (a Content Security Policy refusal among them), Ionicons warnings and
+   * uncaught page errors of this test; any one fails it.
+   */
   consoleErrors: string[];
 }
 
@@ -31,6 +34,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         // The browser logs every failed response as a console error; those are the
         // back end's answers under test, not faults of the client.
         if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+          errors.push(message.text());
+        }
+        // An icon that is not registered is left blank, with only a warning to say so.
+        if (message.type() === 'warning' && message.text().startsWith('[Ionicons Warning]')) {
           errors.push(message.text());
         }
       });

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { MAX_GROWN_ROWS } from '../store/store.ts';
 import { bearer, testServer, tokenFor } from '../testing/harness.ts';
 
 const app = testServer();
@@ -108,4 +109,29 @@ test('a reset brings back the seeded threads', async () => {
   await app.inject({ method: 'POST', url: '/__test__/reset' });
   const { array } = (await list('jobCards', 'jc-a101-tap', token)).json();
   assert.equal(array.length, 4);
+});
+
+for (const [given, stored] of [
+  ['./assets/user_to.png', './assets/user_to.png'],
+  ['data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
+  ['https://tracker.example/pixel.png', './assets/user_from.png'],
+  ['javascript:alert(1)', './assets/user_from.png'],
+  ['data:text/html;base64,PHNjcmlwdD4=', './assets/user_from.png'],
+]) {
+  test(`an avatar ${given.slice(0, 30)} is stored as ${stored}`, async () => {
+    const token = await tokenFor(app);
+    await post('jobCards', 'jc-a101-tap', token, { message: 'Hi', userAvatar: given });
+    const { array } = (await list('jobCards', 'jc-a101-tap', token)).json();
+    assert.equal(array.at(-1).userAvatar, stored);
+  });
+}
+
+test('a thread keeps its newest messages up to the cap', async () => {
+  const token = await tokenFor(app);
+  for (let sent = 0; sent < MAX_GROWN_ROWS + 2; sent++) {
+    await post('jobCards', 'jc-a101-tap', token, { message: `m${sent}` });
+  }
+  const { array } = (await list('jobCards', 'jc-a101-tap', token)).json();
+  assert.equal(array.length, MAX_GROWN_ROWS);
+  assert.equal(array.at(-1).message, `m${MAX_GROWN_ROWS + 1}`);
 });

@@ -5,8 +5,14 @@ import { addMessage, chatThread, messageRecord, type ThreadKind } from '../store
 
 type SlugParams = { Params: { slug: string } };
 
-/** The picture a message gets when its post names none. */
+/** The picture a message gets when its post names none, or one that is not the app's own. */
 const DEFAULT_AVATAR = './assets/user_from.png';
+
+/** The app's own avatar pictures, and pictures carried in the message itself. */
+function acceptedAvatar(avatar: string | undefined): string {
+  const own = avatar === DEFAULT_AVATAR || avatar === './assets/user_to.png';
+  return avatar && (own || /^data:image\/[\w.+-]+[;,]/i.test(avatar)) ? avatar : DEFAULT_AVATAR;
+}
 
 /** The path prefix of each kind's thread endpoints. */
 const PREFIXES: Record<ThreadKind, string> = {
@@ -33,7 +39,7 @@ const chat: RouteModule = (api, { store }) => {
       if (text === undefined || text.trim() === '') {
         throw new ReplyError(422, { responseMessage: 'messageData.message is required.' });
       }
-      const avatar = textField(messageData, 'userAvatar') ?? DEFAULT_AVATAR;
+      const avatar = acceptedAvatar(textField(messageData, 'userAvatar'));
       const thread = chatThread(store, kind, request.params.slug);
       return messageRecord(addMessage(thread, signedIn(request).user, text, avatar));
     });

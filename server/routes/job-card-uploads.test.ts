@@ -108,6 +108,16 @@ test('additional photos and MP4 videos join the job card media set', async () =>
   );
 });
 
+test('a photo sent as another type is kept as a picture, never as a data address of that type', async () => {
+  const html = new Blob(['<script>alert(1)</script>'], { type: 'text/html' });
+  assert.equal(
+    (await upload('jobCardUploadExtraImages/jc-b204-door', media, html)).statusCode,
+    200,
+  );
+  const { images } = (await api('jobCardViewAdditionalImages/jc-b204-door')).json();
+  assert.equal(images.at(-1).base64.split(';')[0], 'data:image/jpeg');
+});
+
 test('a video of another type, a file in the wrong field or a signed-off job card is refused', async () => {
   const mov = new Blob([new Uint8Array([1])], { type: 'video/quicktime' });
   assert.equal(

@@ -51,17 +51,19 @@ export async function receive(
   required: readonly string[],
 ): Promise<ReceivedUpload> {
   const upload = await uploads.receive(request);
-  if (upload.fieldName !== fileKey) throw refuseUpload(`The file goes in the field "${fileKey}".`);
   const missing = required.find((name) => !upload.fields[name]);
-  if (missing) throw refuseUpload(`The upload lacks the field "${missing}".`);
-  return upload;
+  const refusal =
+    upload.fieldName !== fileKey
+      ? refuseUpload(`The file goes in the field "${fileKey}".`)
+      : missing && refuseUpload(`The upload lacks the field "${missing}".`);
+  if (!refusal) return upload;
+  uploads.discard(upload.path);
+  throw refusal;
 }
 
 export function dataAddress(upload: ReceivedUpload, fallbackType: string): string {
-  const type =
-    upload.mimeType && upload.mimeType !== 'application/octet-stream'
-      ? upload.mimeType
-      : fallbackType;
+  // Only a picture or a video may come back as a data address; anything else is labelled as one.
+  const type = /^(image|video)\/[\w.+-]+$/i.test(upload.mimeType) ? upload.mimeType : fallbackType;
   return `data:${type};base64,${readFileSync(upload.path).toString('base64')}`;
 }
 

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { Store } from './store.ts';
+import { appendCapped, type Store } from './store.ts';
 import type { User } from './users.ts';
 
 /** Which endpoints a thread belongs to: the complexes' job cards or the office blocks'. */
@@ -61,6 +61,6 @@ export function addMessage(
     message,
     writtenAt: new Date().toISOString(),
   };
-  thread.messages.push(stored);
+  appendCapped(thread.messages, stored);
   return stored;
 }

@@ -6,6 +6,15 @@ export const SEED_DIR = join(import.meta.dirname, '..', 'seed');
 
 type Tables = Record<string, unknown[]>;
 
+/** The most rows a list that requests grow keeps; the oldest go first, so memory stays bounded. */
+export const MAX_GROWN_ROWS = 1000;
+
+/** Appends a row and drops the oldest beyond the cap. */
+export function appendCapped<T>(rows: T[], row: T, cap = MAX_GROWN_ROWS): void {
+  rows.push(row);
+  if (rows.length > cap) rows.splice(0, rows.length - cap);
+}
+
 /** In-memory tables seeded from JSON; `reset()` brings every table back to the seed. */
 export class Store {
   private tables: Tables;

@@ -15,17 +15,28 @@ const KEPT = 500;
 /** The most recent requests, oldest first. */
 export class RequestLog {
   private entries: LoggedRequest[] = [];
+  private readonly pending = new WeakMap<object, LoggedRequest>();
 
+  /** Logs a request as it arrives, before its body is read; `addBody` adds that later. */
   record(request: FastifyRequest, path: string): void {
-    const json = /json/i.test(request.headers['content-type'] ?? '');
-    this.entries.push({
+    const entry: LoggedRequest = {
       method: request.method,
       path,
       query: request.query,
-      body: json ? (request.body ?? null) : null,
+      body: null,
       authorization: request.headers.authorization !== undefined,
-    });
+    };
+    this.pending.set(request.raw, entry);
+    this.entries.push(entry);
     if (this.entries.length > KEPT) this.entries.splice(0, this.entries.length - KEPT);
+  }
+
+  /** The parsed JSON body of a logged request, once a route is about to handle it. */
+  addBody(request: FastifyRequest): void {
+    const entry = this.pending.get(request.raw);
+    if (entry && /json/i.test(request.headers['content-type'] ?? '')) {
+      entry.body = request.body ?? null;
+    }
   }
 
   list(): readonly LoggedRequest[] {

@@ -147,3 +147,15 @@ test('a test token for an unknown e-mail address is refused', async () => {
   });
   assert.equal(reply.statusCode, 404);
 });
+
+for (const [what, remoteAddress, host, status] of [
+  ['the loopback address by name', '127.0.0.1', 'localhost:8100', 200],
+  ['the IPv6 loopback', '::1', '[::1]:8100', 200],
+  ['another machine', '192.168.1.20', 'localhost:8100', 404],
+  ['a page that rebinds its own name to loopback', '127.0.0.1', 'attacker.example:8100', 404],
+] as const) {
+  test(`the test routes answer ${what} with ${status}`, async () => {
+    const reply = await app.inject({ url: '/__test__/requests', remoteAddress, headers: { host } });
+    assert.equal(reply.statusCode, status);
+  });
+}

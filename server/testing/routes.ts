@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { issueToken } from '../auth/session.ts';
 import type { ServerContext } from '../context.ts';
 import { ReplyError, requestPath, textField } from '../replies.ts';
@@ -11,7 +11,7 @@ const DONE = { ok: true };
 
 /**
  * The routes and the request hook that tests drive the stand-in with. Installed before the
- * API so that the hook logs and faults every API request ahead of the sign-in guard.
+ * API so that the hooks log and fault every API request ahead of the sign-in guard.
  */
 export function installTestControls(app: FastifyInstance, context: ServerContext): void {
   const { store, uploads } = context;
@@ -20,14 +20,19 @@ export function installTestControls(app: FastifyInstance, context: ServerContext
   // A GET that the static files miss reaches the not-found handler, which runs the hook again.
   const seen = new WeakSet<object>();
 
-  app.addHook('preHandler', async (request, reply) => {
+  app.addHook('onRequest', async (request, reply) => {
     const path = requestPath(request);
+    // The test controls reset and forge; they answer only this machine, asked by its loopback name.
+    if (path.startsWith('/__test__/') && !fromLoopback(request)) {
+      return reply.code(404).send({ message: `No route for ${request.method} ${path}.` });
+    }
     if (!path.startsWith('/api/') || seen.has(request.raw)) return;
     seen.add(request.raw);
     requests.record(request, path);
     const fault = faults.take(request.method, path);
     if (fault) return answerWithFault(fault, request, reply);
   });
+  app.addHook('preHandler', async (request) => requests.addBody(request));
 
   app.post('/__test__/reset', async () => {
     store.reset();
@@ -56,4 +61,14 @@ export function installTestControls(app: FastifyInstance, context: ServerContext
   app.get('/__test__/requests', async () => requests.list());
   app.get('/__test__/push-registrations', async () => pushRegistrations(store));
   installJobCardTestRoutes(app, context);
+}
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** Whether a request comes from the loopback address and names a loopback host. */
+export function fromLoopback(request: FastifyRequest): boolean {
+  const peer = request.socket.remoteAddress ?? '';
+  const loopbackPeer = /^(127\.|::ffff:127\.)/.test(peer) || peer === '::1';
+  const host = (request.headers.host ?? '').toLowerCase().replace(/:\d+$/, '');
+  return loopbackPeer && LOOPBACK_HOSTS.has(host);
 }

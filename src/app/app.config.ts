@@ -8,6 +8,7 @@ import { PreloadAfterFirstScreen } from './preload-after-first-screen';
 import { provideOverlayScreenRepair } from './shared/overlay-screen-repair';
 import { provideDeviceLayer } from './native/device';
 import { tokenInterceptor } from './providers/auth/token.interceptor';
+import { timeLimitInterceptor } from './providers/time-limit.interceptor';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -21,7 +22,8 @@ export const appConfig: ApplicationConfig = {
       withPreloading(PreloadAfterFirstScreen),
       ...failedNavigationsKeepTheScreen,
     ),
-    provideHttpClient(withInterceptors([tokenInterceptor])),
+    // The time limit is first, so that it also covers the wait for the stored token.
+    provideHttpClient(withInterceptors([timeLimitInterceptor, tokenInterceptor])),
     provideDeviceLayer(),
     provideOverlayScreenRepair(),
   ],

@@ -6,7 +6,7 @@ const urlBase = new URL('/api/', globalThis.location.origin).href;
 
 export const appConfig: AppConfig = {
   urlBase,
-  tokenHosts: [new URL(urlBase).host],
+  tokenOrigins: [new URL(urlBase).origin],
   pushAppId: '5f0c2a9e-3b7d-4c1a-9e8f-2d6b4a7c1e90',
   sender_id: '418275093614',
 };

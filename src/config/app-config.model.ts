@@ -2,8 +2,8 @@
 export interface AppConfig {
   /** The back end's base URL: an address whose path is "/api/", ending in a slash. */
   readonly urlBase: string;
-  /** Hosts whose requests carry the bearer token; only the back end's own host. */
-  readonly tokenHosts: readonly string[];
+  /** Origins (scheme, host and port) whose requests carry the bearer token; only the back end's own. */
+  readonly tokenOrigins: readonly string[];
   /** Identifier handed to the push service at start-up. */
   readonly pushAppId: string;
   /** The push sender identifier; compiled in, read by nothing. */

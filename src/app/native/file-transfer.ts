@@ -10,7 +10,7 @@ export interface UploadOptions {
   readonly chunkedMode: boolean;
   /** Content type of the file part; the file's own type when absent. */
   readonly mimeType?: string;
-  /** Sent only to the configured token hosts where they carry the bearer token. */
+  /** Sent as given: the caller has decided whether the bearer token may go to this address. */
   readonly headers: Readonly<Record<string, string>>;
   /** The text fields of the form; numbers and flags go in their text form. */
   readonly params: Readonly<Record<string, string | number | boolean>>;
@@ -35,6 +35,7 @@ export interface TransferFailure {
 export const TransferErrorCode = { FileNotFound: 1, InvalidUrl: 2, Connection: 3 } as const;
 
 export interface DownloadOptions {
+  /** Sent as given, like the upload's. */
   readonly headers: Readonly<Record<string, string>>;
   /** The media type the saved file is given, whatever the server says. */
   readonly mimeType?: string;

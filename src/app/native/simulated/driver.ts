@@ -2,6 +2,7 @@ import type { Credentials, IdentityPrompt } from '../biometrics';
 import type { PhotoViewerOptions } from '../photo-viewer';
 import type { PushDeviceState, PushPayload } from '../push';
 import type { SplashOptions } from '../splash-screen';
+import type { TimeLimits } from '../time-limits';
 
 /**
  * The simulated phone of the end-to-end build, as the tests drive and read it through
@@ -25,6 +26,8 @@ export interface SimulatedDeviceDriver {
   };
   readonly splashScreen: { readonly calls: readonly SplashCall[] };
   readonly plainAlert: { readonly messages: readonly string[] };
+  /** How long requests wait on the simulated network; a test may shorten them. */
+  readonly network: TimeLimits;
 }
 
 export interface PushDriver {
@@ -99,6 +102,8 @@ export interface SimulatedDeviceSetup {
     readonly credentials?: Readonly<Record<string, Credentials>>;
   };
   readonly push?: { readonly permissionGranted?: boolean };
+  /** Shorter time limits, so that a test of a back end that never answers need not wait long. */
+  readonly network?: Partial<TimeLimits>;
 }
 
 declare global {

@@ -14,6 +14,7 @@ import { Shake } from '../shake';
 import { Sms } from '../sms';
 import { SplashScreen } from '../splash-screen';
 import { StatusBar } from '../status-bar';
+import { DEFAULT_TIME_LIMITS, TIME_LIMITS } from '../time-limits';
 import { browserWindow } from '../web/browser';
 import type { SimulatedDeviceDriver } from './driver';
 import {
@@ -49,6 +50,13 @@ export const simulatedPorts: Provider[] = [
   providePort(StatusBar, RecordingStatusBar),
   providePort(SplashScreen, RecordingSplashScreen),
   providePort(PlainAlert, RecordingPlainAlert),
+  {
+    provide: TIME_LIMITS,
+    useFactory: () => ({
+      ...DEFAULT_TIME_LIMITS,
+      ...browserWindow().simulatedDeviceSetup?.network,
+    }),
+  },
 ];
 
 /** Puts the driver on `window` before the client starts, so that a test can reach it at once. */
@@ -67,6 +75,7 @@ export const installSimulatedDeviceDriver = provideEnvironmentInitializer(() => 
     statusBar: inject(RecordingStatusBar),
     splashScreen: inject(RecordingSplashScreen),
     plainAlert: inject(RecordingPlainAlert),
+    network: inject(TIME_LIMITS),
   };
   browserWindow().simulatedDevice = driver;
 });

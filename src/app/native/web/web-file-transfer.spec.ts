@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { appConfig } from '../../../config/app-config';
 import { TransferFailure, UploadOptions } from '../file-transfer';
+import { TIME_LIMITS, TimeLimits } from '../time-limits';
 import { FETCH, OBJECT_URLS } from './browser';
 import { FileRegistry } from './file-registry';
 import { WebFileTransfer } from './web-file-transfer';
@@ -103,15 +104,12 @@ describe('WebFileTransfer upload', () => {
     },
   );
 
-  it.each([
-    { host: 'a configured token host', url: tokenHostUrl, headers: bearer },
-    { host: 'any other host', url: otherHostUrl, headers: {} },
-  ])('sends the Authorization header to $host only', async ({ url, headers }) => {
+  it('sends the headers as the caller decided them, whatever the host', async () => {
     const { transfer, sent, photo } = setUp(async () => reply(200, '{}'));
 
-    await transfer.upload(photo, url, options());
+    await transfer.upload(photo, otherHostUrl, options());
 
-    expect(sent[0].init.headers).toEqual(headers);
+    expect(sent[0].init.headers).toEqual(bearer);
   });
 
   it('sends the bytes of a data address, as the order rejection does with its packaged picture', async () => {
@@ -186,15 +184,12 @@ describe('WebFileTransfer download', () => {
     expect(await registry.get(target)!.text()).toBe('second document');
   });
 
-  it.each([
-    { host: 'a configured token host', url: tokenHostUrl, headers: bearer },
-    { host: 'any other host', url: otherHostUrl, headers: {} },
-  ])('sends the Authorization header to $host only', async ({ url, headers }) => {
+  it('sends the headers as the caller decided them', async () => {
     const { transfer, sent } = setUp(async () => reply(200, '%PDF'));
 
-    await transfer.download(url, target, download);
+    await transfer.download(otherHostUrl, target, { headers: {} });
 
-    expect(sent[0].init.headers).toEqual(headers);
+    expect(sent[0].init.headers).toEqual({});
   });
 
   it('reports a reply outside 2xx and keeps no file', async () => {
@@ -205,5 +200,63 @@ describe('WebFileTransfer download', () => {
       body: '<html>error</html>',
     });
     expect(registry.get(target)).toBeUndefined();
+  });
+});
+
+describe('WebFileTransfer time limit', () => {
+  const limits: TimeLimits = { json: 1, transferMinimum: 1_000, transferBytesPerSecond: 2 };
+
+  /** A `fetch` that never answers, and fails only when its signal aborts, as the browser's does. */
+  function hanging(): (url: RequestInfo | URL, init?: RequestInit) => Promise<Response> {
+    return (_url, init) =>
+      new Promise((_resolve, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(new DOMException('', 'AbortError'))),
+      );
+  }
+
+  function setUpHanging() {
+    TestBed.configureTestingModule({
+      providers: [
+        WebFileTransfer,
+        { provide: FETCH, useValue: hanging() },
+        { provide: TIME_LIMITS, useValue: limits },
+      ],
+    });
+    const registry = TestBed.inject(FileRegistry);
+    return { transfer: TestBed.inject(WebFileTransfer), registry };
+  }
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** Whether the transfer has failed with a lost connection after `ms`. */
+  async function failedAfter(outcome: Promise<unknown>, ms: number): Promise<boolean> {
+    let failure: unknown;
+    outcome.catch((error) => (failure = error));
+    await vi.advanceTimersByTimeAsync(ms);
+    if (failure !== undefined) expect(failure).toEqual({ code: 3 });
+    return failure !== undefined;
+  }
+
+  it('gives a large upload time for its size at the slowest rate, then fails it as a lost connection', async () => {
+    const { transfer, registry } = setUpHanging();
+    // 4000 bytes at 2 bytes a second: 2000 s, more than the minimum.
+    registry.put('file:///big.jpg', new Blob(['x'.repeat(4000)]));
+    const upload = transfer.upload('file:///big.jpg', tokenHostUrl, options());
+
+    expect(await failedAfter(upload, 1_999_999)).toBe(false);
+    expect(await failedAfter(upload, 1)).toBe(true);
+  });
+
+  it('gives a small upload and a download the minimum', async () => {
+    const { transfer, registry } = setUpHanging();
+    registry.put('file:///small.jpg', new Blob(['x']));
+    const upload = transfer.upload('file:///small.jpg', tokenHostUrl, options());
+    const fetched = transfer.download(tokenHostUrl, 'file:///doc.pdf', { headers: {} });
+
+    expect(await failedAfter(upload, 999)).toBe(false);
+    expect(await failedAfter(fetched, 0)).toBe(false);
+    expect(await failedAfter(upload, 1)).toBe(true);
+    expect(await failedAfter(fetched, 0)).toBe(true);
   });
 });

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { isTokenHost } from '../../providers/auth/token-hosts';
 import type { NativeFile } from '../file-access';
 import {
   DownloadOptions,
@@ -9,30 +8,25 @@ import {
   UploadOptions,
   UploadResult,
 } from '../file-transfer';
+import { TIME_LIMITS, transferTimeLimit } from '../time-limits';
 import { FETCH } from './browser';
 import { dataUrlToBlob } from './data-url';
 import { FileRegistry } from './file-registry';
-
-/** The headers that may go to an address: the bearer token only to the configured token hosts. */
-export function transferHeaders(
-  url: string,
-  headers: Readonly<Record<string, string>>,
-): Record<string, string> {
-  const tokenHost = isTokenHost(url);
-  return Object.fromEntries(
-    Object.entries(headers).filter(([name]) => tokenHost || name.toLowerCase() !== 'authorization'),
-  );
-}
 
 function isWebAddress(url: string): boolean {
   return URL.canParse(url) && ['http:', 'https:'].includes(new URL(url).protocol);
 }
 
-/** Uploads through `fetch` with `FormData`, downloads through `fetch` into the file registry. */
+/**
+ * Uploads through `fetch` with `FormData`, downloads through `fetch` into the file registry.
+ * Headers go as the caller gives them; a transfer that outlasts its time limit is aborted
+ * and fails like a lost connection.
+ */
 @Injectable()
 export class WebFileTransfer extends FileTransfer {
   private readonly fetch = inject(FETCH);
   private readonly registry = inject(FileRegistry);
+  private readonly limits = inject(TIME_LIMITS);
 
   async upload(source: string, url: string, options: UploadOptions): Promise<UploadResult> {
     const file = source.startsWith('data:') ? dataUrlToBlob(source) : this.registry.get(source);
@@ -43,12 +37,14 @@ export class WebFileTransfer extends FileTransfer {
     for (const [name, value] of Object.entries(options.params)) form.append(name, String(value));
     const part = options.mimeType ? new Blob([file], { type: options.mimeType }) : file;
     form.append(options.fileKey, part, options.fileName);
-    const init = { method: 'POST', body: form, headers: transferHeaders(url, options.headers) };
-    return { response: await this.send(url, init, (reply) => reply.text()) };
+    const init = { method: 'POST', body: form, headers: { ...options.headers } };
+    const limit = transferTimeLimit(this.limits, file.size);
+    return { response: await this.send(url, init, limit, (reply) => reply.text()) };
   }
 
   async download(url: string, targetPath: string, options: DownloadOptions): Promise<NativeFile> {
-    const blob = await this.send(url, { headers: transferHeaders(url, options.headers) }, (reply) =>
+    const limit = transferTimeLimit(this.limits);
+    const blob = await this.send(url, { headers: { ...options.headers } }, limit, (reply) =>
       reply.blob(),
     );
     this.registry.put(
@@ -62,19 +58,25 @@ export class WebFileTransfer extends FileTransfer {
   private async send<T>(
     url: string,
     init: RequestInit,
+    limitMs: number,
     read: (reply: Response) => Promise<T>,
   ): Promise<T> {
     // An empty or relative address would fetch the client's own page and pass for a success.
     if (!isWebAddress(url))
       return Promise.reject({ code: TransferErrorCode.InvalidUrl } satisfies TransferFailure);
-    let reply: Response;
+    // The limit covers the reply's body too: a body that stalls half-way is as lost.
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), limitMs);
+    let failure: TransferFailure;
     try {
-      reply = await this.fetch(url, init);
+      const reply = await this.fetch(url, { ...init, signal: abort.signal });
       if (reply.ok) return await read(reply);
+      failure = { http_status: reply.status, body: await reply.text().catch(() => '') };
     } catch {
-      return Promise.reject({ code: TransferErrorCode.Connection } satisfies TransferFailure);
+      failure = { code: TransferErrorCode.Connection };
+    } finally {
+      clearTimeout(timer);
     }
-    const body = await reply.text().catch(() => '');
-    return Promise.reject({ http_status: reply.status, body } satisfies TransferFailure);
+    return Promise.reject(failure);
   }
 }

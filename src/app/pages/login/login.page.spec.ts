@@ -151,28 +151,24 @@ describe('LoginPage', () => {
       [
         { status: 401, statusText: 'Unauthorized' },
         { status: 'error', msg: 'Invalid Credentials' },
-        'Invalid Credentials',
-        '401 Unauthorized',
+        ['Invalid Credentials', '401 Unauthorized'],
       ],
       [
         { status: 422, statusText: 'Unprocessable Entity' },
         'not json',
-        '',
-        '422 Unprocessable Entity',
+        ['422 Unprocessable Entity'],
       ],
+      [{ status: 500, statusText: 'Server Error' }, { status: 'error' }, ['500 Server Error']],
     ])(
-      'on a failure %j toasts the message, then the kind of failure, for 5000 ms each',
-      async (options, body, msg, kind) => {
+      'on a failure %j toasts the message when there is one, then the kind of failure, for 5000 ms each',
+      async (options, body, texts) => {
         const clear = vi.spyOn(general, 'clearDatabaseAsync');
         const page = (await create()).componentInstance;
         page.email = 'someone@acme.example';
         const signedIn = page.signIn();
         loginRequest().flush(body, options);
         await signedIn;
-        expect(toasts()).toEqual([
-          [msg, 5000],
-          [kind, 5000],
-        ]);
+        expect(toasts()).toEqual(texts.map((text) => [text, 5000]));
         expect(framework.toasts.created[0].options['position']).toBe('top');
         expect(framework.loading.onScreen).toEqual([]);
         expect(clear).not.toHaveBeenCalled();
@@ -180,16 +176,25 @@ describe('LoginPage', () => {
       },
     );
 
-    it('without a connection still closes the loader and toasts an empty message first', async () => {
+    it('without a connection still closes the loader and toasts the kind of failure alone', async () => {
       const page = (await create()).componentInstance;
       const signedIn = page.signIn();
       loginRequest().error(new ProgressEvent('error'));
       await signedIn;
       expect(framework.loading.onScreen).toEqual([]);
-      expect(toasts()).toEqual([
-        ['', 5000],
-        ['Unknown Error', 5000],
-      ]);
+      expect(toasts()).toEqual([['Unknown Error', 5000]]);
+    });
+
+    it('stays on the sign-in screen with the failure toast when the new session cannot be stored', async () => {
+      vi.spyOn(general, 'setItemsAsync').mockRejectedValue(new Error('secure store refused'));
+      const home = vi.spyOn(general, 'setHomePage');
+      const page = (await create()).componentInstance;
+      const signedIn = page.signIn();
+      loginRequest().flush(REPLY);
+      await expect(signedIn).resolves.toBeUndefined();
+      expect(home).not.toHaveBeenCalled();
+      expect(framework.loading.onScreen).toEqual([]);
+      expect(toasts()).toEqual([['Unknown Error', 5000]]);
     });
   });
 

@@ -80,16 +80,28 @@ export class LoginPage implements OnInit {
         ),
       );
     } catch (failure) {
-      await this.presentToast(httpFailureMessage(failure, 'msg') ?? '');
-      await this.presentToast(failureKind(failure));
+      await this.showFailure(failure);
       return;
     }
     if (!succeeded(reply)) return;
     const sessionStored = this.replaceSession(reply);
     void this.pushRouting.sendPushUserIdAndPushToken(sessionStored);
     void this.saveCredentials(email ?? '', password ?? '');
-    await sessionStored;
+    try {
+      await sessionStored;
+    } catch (failure) {
+      // A session that could not be kept is no session: the user stays here and is told.
+      await this.showFailure(failure);
+      return;
+    }
     this.GeneralFunctions.setHomePage();
+  }
+
+  /** The error body's `msg` when there is one, then the kind of failure. */
+  private async showFailure(failure: unknown): Promise<void> {
+    const message = httpFailureMessage(failure, 'msg');
+    if (message) await this.presentToast(message);
+    await this.presentToast(failureKind(failure));
   }
 
   /** The identity prompt releases the saved credentials, which then sign in. */

@@ -1,4 +1,4 @@
-import { address, isEndpointAddress, literal, withQuery } from './address';
+import { RefusedSegment, address, isEndpointAddress, literal, withQuery } from './address';
 import { endpointTable } from './endpoints';
 
 const api = endpointTable('https://api.example/api/');
@@ -31,7 +31,6 @@ describe('address helper', () => {
     ['a slug with a slash', address(api.urlGetJobCardInfo, 'a/b'), 'jobCards/jobCardInfo/a%2Fb'],
     ['a slug with ? and #', address(api.urlTenantHistory, 'x?y#z'), 'debt/tenantHistory/x%3Fy%23z'],
     ['a slug with a blank', address(api.urlApplicationView, 'a b'), 'applicationsShow/a%20b'],
-    ['an empty slug', address(api.urlGetJobCardInfo, ''), 'jobCards/jobCardInfo/'],
     ['nothing appended', address(api.urlGetSuppliers), 'suppliers'],
     [
       'the debit-versus-credit drill-down with a type',
@@ -69,6 +68,22 @@ describe('address helper', () => {
     ],
   ])('%s', (_case, built, path) => {
     expect(built).toBe(`https://api.example/api/${path}`);
+  });
+
+  it.each([
+    ['an empty slug', ['']],
+    ['a slug of "."', ['.']],
+    ['a slug of ".."', ['..']],
+    ['".." after a good slug', ['jc1', '..']],
+  ])('refuses %s', (_case, values) => {
+    expect(() => address(api.urlGetJobCardInfo, ...values)).toThrow(RefusedSegment);
+  });
+
+  it.each([
+    ['a slug with dots inside', '..jc.1..', 'jobCards/jobCardInfo/..jc.1..'],
+    ['an encoded dot segment stays one segment', '%2E%2E', 'jobCards/jobCardInfo/%252E%252E'],
+  ])('keeps %s', (_case, slug, path) => {
+    expect(address(api.urlGetJobCardInfo, slug)).toBe(`https://api.example/api/${path}`);
   });
 
   it.each([

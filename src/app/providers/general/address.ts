@@ -13,12 +13,27 @@ export function literal(text: string): Literal {
   return new Literal(text);
 }
 
+/** A value that cannot be one path segment: an empty, "." or ".." one would reach another endpoint. */
+export class RefusedSegment extends Error {
+  constructor() {
+    super('A path segment may not be empty, "." or ".."');
+  }
+}
+
+/** One value as one encoded path segment; refuses a segment that would change the path. */
+function segment(value: SegmentValue): string {
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') throw new RefusedSegment();
+  return encodeURIComponent(text);
+}
+
 /**
  * An endpoint address with values appended: each value is encoded as one path
  * segment, consecutive values are separated by "/", and literal pieces are put in
  * as they stand. `address(urlUpdateTenants, slug, tenant)` gives ".../updateTenant/slug/tenant";
  * `address(urlReportDebitVsCreditIndividual1, slug, literal(urlReportDebitVsCreditIndividual2), type)`
- * gives ".../reports/slug/debitVsCreditIndividual/type".
+ * gives ".../reports/slug/debitVsCreditIndividual/type". Throws `RefusedSegment` for a value
+ * that is empty, "." or "..", so that no request goes to another address.
  */
 export function address(base: string, ...pieces: (SegmentValue | Literal)[]): string {
   let result = base;
@@ -28,7 +43,7 @@ export function address(base: string, ...pieces: (SegmentValue | Literal)[]): st
       result += piece.text;
       previousWasValue = false;
     } else {
-      result += (previousWasValue ? '/' : '') + encodeURIComponent(String(piece));
+      result += (previousWasValue ? '/' : '') + segment(piece);
       previousWasValue = true;
     }
   }

@@ -3,6 +3,7 @@ import { FileAccess } from '../../native/file-access';
 import { FileOpener } from '../../native/file-opener';
 import { FileTransfer } from '../../native/file-transfer';
 import { TokenGetter } from '../auth/token-getter';
+import { transferHeaders } from '../auth/token-hosts';
 import { isEndpointAddress } from './address';
 import { ignore, type Overlays } from './overlays';
 import { fieldOf, transferFailureMessage } from './reply';
@@ -32,7 +33,7 @@ export class Documents {
     try {
       const token = await this.tokenGetter.token();
       const saved = await this.transfer.download(url, this.file.dataDirectory() + DOCUMENT_FILE, {
-        headers: token ? { Authorization: `Bearer ${token}` } : {},
+        headers: transferHeaders(url, token),
         mimeType: PDF,
       });
       this.overlays.loadingDismiss();

@@ -5,6 +5,8 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { closeCircleOutline } from 'ionicons/icons';
 import { fieldOf, transferFailureReport } from './reply';
 
 /** The default lifetime of a toast, in milliseconds. */
@@ -140,6 +142,8 @@ export class Overlays {
     duration = TOAST_DURATION,
     closeButton = true,
   ): Promise<void> {
+    // The close button's icon is named, so it must be registered to be drawn.
+    addIcons({ closeCircleOutline });
     try {
       const toast = await this.toastCtrl.create({
         message: alertText(message),

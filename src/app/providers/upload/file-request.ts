@@ -1,4 +1,5 @@
 import type { TransferFailure, UploadOptions } from '../../native/file-transfer';
+import { transferHeaders } from '../auth/token-hosts';
 import { fieldOf, parseJson } from '../general/reply';
 
 export type { TransferFailure, UploadOptions, UploadResult } from '../../native/file-transfer';
@@ -19,7 +20,7 @@ export interface FileRequest {
   readonly mimeType?: string;
 }
 
-/** The multipart form of one file: sent whole, with the bearer token given and every field as text. */
+/** The multipart form of one file: sent whole, with every field as text and the bearer token where it may go. */
 export function uploadOptions(request: FileRequest, token: string | null): UploadOptions {
   const params = Object.fromEntries(
     Object.entries(request.params).map(([name, value]) => [name, String(value)]),
@@ -28,7 +29,7 @@ export function uploadOptions(request: FileRequest, token: string | null): Uploa
     fileKey: request.fileKey ?? 'file',
     fileName: request.fileName,
     chunkedMode: false,
-    headers: { Authorization: `Bearer ${token ?? ''}` },
+    headers: transferHeaders(request.url, token),
     params,
     ...(request.mimeType === undefined ? {} : { mimeType: request.mimeType }),
   };

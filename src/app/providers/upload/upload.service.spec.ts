@@ -3,7 +3,9 @@ import { UploadService } from './upload.service';
 import { UploadTestBed, alertsShown, setUpUploads } from '../../testing/uploads';
 import { settle } from '../../testing/general';
 
-const BASE = 'https://api.example/api/';
+import { appConfig } from '../../../config/app-config';
+
+const BASE = appConfig.urlBase;
 
 describe('UploadService', () => {
   let bed: UploadTestBed;
@@ -84,6 +86,16 @@ describe('UploadService', () => {
         { Authorization: 'Bearer token-1' },
         { Authorization: 'Bearer token-2' },
       ]);
+    });
+
+    it('sends no token to an address outside the back end', async () => {
+      void uploads.send('a', () => ({
+        url: 'https://elsewhere.example/x/1',
+        fileName: 'a',
+        params: {},
+      }));
+      await settle();
+      expect(bed.transfers[0].options.headers).toEqual({});
     });
 
     it.each<[string, () => Promise<void>, object]>([

@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { bearer, DEMO, testServer, tokenFor } from '../testing/harness.ts';
+
+const app = testServer();
+
+// report@ holds no permission at all, order@ only the order keys, foreman@ only the job-card ones.
+for (const [email, url, status] of [
+  ['report@acme.example', '/api/jobCards/0', 403],
+  ['report@acme.example', '/api/orders/pending', 403],
+  ['report@acme.example', '/api/jobCards/userManualAPI', 403],
+  ['report@acme.example', '/api/auth/ping', 200],
+  ['order@acme.example', '/api/jobCards/0', 403],
+  ['order@acme.example', '/api/orders/pending', 200],
+  ['foreman@acme.example', '/api/orders/pending', 403],
+  ['foreman@acme.example', '/api/jobCards/0', 200],
+  [DEMO.email, '/api/jobCards/0', 200],
+] as const) {
+  test(`${email} gets ${status} for ${url}`, async () => {
+    const reply = await app.inject({ url, headers: bearer(await tokenFor(app, email)) });
+    assert.equal(reply.statusCode, status);
+    if (status === 403) assert.equal(typeof reply.json().responseMessage, 'string');
+  });
+}
+
+test('a refused upload is refused before its body is read', async () => {
+  const token = await tokenFor(app, 'report@acme.example');
+  const reply = await app.inject({
+    method: 'POST',
+    url: '/api/jobCards/uploadJobCard',
+    headers: { ...bearer(token), 'content-type': 'application/json' },
+    payload: '{not json',
+  });
+  assert.equal(reply.statusCode, 403);
+});
