@@ -1,5 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 import { Backend } from './backend';
+import { watchConsole } from './console';
 
 interface TestFixtures {
   /** Console errors and uncaught page errors of this test; any one fails it. */
@@ -26,15 +27,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   consoleErrors: [
     async ({ page }, use) => {
-      const errors: string[] = [];
-      page.on('console', (message) => {
-        // The browser logs every failed response as a console error; those are the
-        // back end's answers under test, not faults of the client.
-        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-          errors.push(message.text());
-        }
-      });
-      page.on('pageerror', (error) => errors.push(String(error)));
+      const errors = watchConsole(page);
       await use(errors);
       expect(errors, 'console errors').toEqual([]);
     },

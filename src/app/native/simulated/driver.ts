@@ -99,6 +99,8 @@ export interface SimulatedDeviceSetup {
     readonly credentials?: Readonly<Record<string, Credentials>>;
   };
   readonly push?: { readonly permissionGranted?: boolean };
+  /** Photos are shown in the browser's own viewer as well as recorded. */
+  readonly photoViewer?: { readonly inBrowser?: boolean };
 }
 
 declare global {
