@@ -1,45 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { expectNoLoading, tapSheetButton } from './support/overlays';
 import { signIn } from './support/session';
+import { Step, grn, jobCard, order, photoScreens, tap, tapIn } from './support/walk';
 
 // Every screen opened over another can be left by the back button in its title bar, as on
 // a phone without a hardware back button. Each case starts on the home menu.
-
-type Step = (page: Page) => Promise<void>;
-
-const tap =
-  (text: string): Step =>
-  async (page) => {
-    await page.getByText(text, { exact: true }).click();
-    await expectNoLoading(page);
-  };
-
-const tapIn =
-  (screen: string, selector: string, text?: string | RegExp): Step =>
-  async (page) => {
-    await page
-      .locator(`${screen} ${selector}`, text ? { hasText: text } : {})
-      .first()
-      .click();
-    await expectNoLoading(page);
-  };
-
-const jobCard = (row: string): Step[] => [
-  tap('JC - Complexes'),
-  tap('Open Job Cards'),
-  tapIn('app-job-card-list', 'ion-tab-button', 'All'),
-  tapIn('app-job-card-list', '.job-card-row', row),
-];
-
-const grn = (tab: string, row: string): Step[] => [
-  tap('JC - Complexes'),
-  tap('GRNs'),
-  tapIn('app-grn-list', 'ion-tab-button', new RegExp(`^\\s*${tab}`)),
-  tapIn('app-grn-list', '.grn-row', row),
-];
-
-const order: Step[] = [tap('Orders - Complexes'), tapIn('app-order-list', '.order-row', 'A102')];
 
 interface Case {
   /** The screen opened over `below`, by its element. */
@@ -89,20 +54,12 @@ const CASES: Case[] = [
   {
     screen: 'app-job-card-update-state',
     below: 'app-job-card-info',
-    steps: [
-      ...jobCard('A102 - JC-2001'),
-      tapIn('app-job-card-info', '.status-button'),
-      (page) => tapSheetButton(page, 'Yes'),
-    ],
+    steps: photoScreens['app-job-card-update-state'],
   },
   {
     screen: 'app-job-card-request-order',
     below: 'app-job-card-info',
-    steps: [
-      ...jobCard('C305 - JC-2003'),
-      tapIn('app-job-card-info', 'ion-button', 'Request Order'),
-      (page) => tapSheetButton(page, 'Yes'),
-    ],
+    steps: photoScreens['app-job-card-request-order'],
   },
   {
     screen: 'app-job-card-additional-images',
@@ -118,10 +75,7 @@ const CASES: Case[] = [
   {
     screen: 'app-grn-additional-images',
     below: 'app-grn-info',
-    steps: [
-      ...grn('Unprocessed', 'B110 - ORD-5003'),
-      tapIn('app-grn-info', 'ion-footer ion-button'),
-    ],
+    steps: photoScreens['app-grn-additional-images'],
   },
   {
     screen: 'app-grn-available',
@@ -147,7 +101,7 @@ const CASES: Case[] = [
   {
     screen: 'app-order-upload-proof',
     below: 'app-order-info',
-    steps: [...order, tapIn('app-order-info', 'ion-button', 'Upload Order')],
+    steps: photoScreens['app-order-upload-proof'],
   },
   {
     screen: 'app-order-view-additional-images',
