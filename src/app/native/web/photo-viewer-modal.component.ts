@@ -35,7 +35,7 @@ export class PhotoViewerModalComponent {
   }
 
   protected down(event: PointerEvent): void {
-    (event.currentTarget as HTMLElement).setPointerCapture?.(event.pointerId);
+    (event.currentTarget as HTMLElement).setPointerCapture(event.pointerId);
     this.zoom.down(event.pointerId, point(event));
   }
 
