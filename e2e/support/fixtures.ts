@@ -1,5 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 import { Backend } from './backend';
+import { watchConsole } from './console';
 
 interface TestFixtures {
   /**
@@ -29,19 +30,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   consoleErrors: [
     async ({ page }, use) => {
-      const errors: string[] = [];
-      page.on('console', (message) => {
-        // The browser logs every failed response as a console error; those are the
-        // back end's answers under test, not faults of the client.
-        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-          errors.push(message.text());
-        }
-        // An icon that is not registered is left blank, with only a warning to say so.
-        if (message.type() === 'warning' && message.text().startsWith('[Ionicons Warning]')) {
-          errors.push(message.text());
-        }
-      });
-      page.on('pageerror', (error) => errors.push(String(error)));
+      const errors = watchConsole(page);
       await use(errors);
       expect(errors, 'console errors').toEqual([]);
     },

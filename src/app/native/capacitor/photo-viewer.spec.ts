@@ -1,5 +1,5 @@
-import { DOCUMENT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { WebViewPath } from '../web-view-path';
 import { FakePlugin, provideFakePlugin } from './fake-plugin';
 import { CapacitorPhotoViewer } from './photo-viewer';
@@ -7,14 +7,36 @@ import { FILESYSTEM_PLUGIN, SHARE_PLUGIN } from './plugins';
 
 const OPTIONS = { share: true, closeButton: true, copyToReference: false };
 
+interface ShownPhoto {
+  source: string;
+  title: string;
+  share: (() => void) | null;
+}
+
+/** Records what the app's photo modal was asked to show. */
+class FakeModals {
+  readonly shown: ShownPhoto[] = [];
+  async create(options: { componentProps: ShownPhoto }) {
+    this.shown.push(options.componentProps);
+    return {
+      present: async () => undefined,
+      parentElement: null,
+      addEventListener: () => undefined,
+      onWillDismiss: () => new Promise(() => undefined),
+    };
+  }
+}
+
 function setUp() {
   const share = new FakePlugin();
   const filesystem = new FakePlugin().resolves('writeFile', { uri: 'file:///cache/Meter_7.png' });
+  const modals = new FakeModals();
   TestBed.configureTestingModule({
     providers: [
       CapacitorPhotoViewer,
       provideFakePlugin(SHARE_PLUGIN, share),
       provideFakePlugin(FILESYSTEM_PLUGIN, filesystem),
+      { provide: ModalController, useValue: modals },
       {
         provide: WebViewPath,
         useValue: {
@@ -24,23 +46,20 @@ function setUp() {
       },
     ],
   });
-  return { share, filesystem, document: TestBed.inject(DOCUMENT) };
+  return { share, modals, viewer: TestBed.inject(CapacitorPhotoViewer) };
 }
-
-function shareButton(document: Document): HTMLButtonElement | undefined {
-  return [...document.querySelectorAll('button')].find((button) => button.textContent === 'Share');
-}
-
-afterEach(() => document.querySelectorAll('[role="dialog"]').forEach((dialog) => dialog.remove()));
 
 describe('CapacitorPhotoViewer', () => {
   it("shows a photo on the phone at the web view's address, titled", async () => {
-    const { document } = setUp();
-    await TestBed.inject(CapacitorPhotoViewer).show('file:///cache/1.jpg', 'Meter 7', OPTIONS);
-    const image = document.querySelector<HTMLImageElement>(
-      '[role="dialog"][aria-label="Meter 7"] img',
-    );
-    expect(image?.getAttribute('src')).toBe(`${document.baseURI}_capacitor_file_/cache/1.jpg`);
+    const { modals, viewer } = setUp();
+    await viewer.show('file:///cache/1.jpg', 'Meter 7', OPTIONS);
+    expect(modals.shown).toEqual([
+      {
+        source: `${document.baseURI}_capacitor_file_/cache/1.jpg`,
+        title: 'Meter 7',
+        share: expect.any(Function),
+      },
+    ]);
   });
 
   it.each([
@@ -60,26 +79,23 @@ describe('CapacitorPhotoViewer', () => {
       shared: { title: 'Meter 7', files: ['file:///cache/Meter_7.png'] },
     },
   ])("shares $case through the phone's share sheet", async ({ url, shared }) => {
-    const { share, document } = setUp();
-    await TestBed.inject(CapacitorPhotoViewer).show(url, 'Meter 7', OPTIONS);
-    shareButton(document)?.click();
+    const { share, modals, viewer } = setUp();
+    await viewer.show(url, 'Meter 7', OPTIONS);
+    modals.shown[0].share?.();
     await vi.waitFor(() => expect(share.callsOf('share')).toEqual([shared]));
   });
 
   it('offers no sharing unless asked to', async () => {
-    const { document } = setUp();
-    await TestBed.inject(CapacitorPhotoViewer).show('file:///cache/1.jpg', 'Meter 7', {
-      ...OPTIONS,
-      share: false,
-    });
-    expect(shareButton(document)).toBeUndefined();
+    const { modals, viewer } = setUp();
+    await viewer.show('file:///cache/1.jpg', 'Meter 7', { ...OPTIONS, share: false });
+    expect(modals.shown[0].share).toBeNull();
   });
 
   it('refuses a source that is not an image address', async () => {
-    const { document } = setUp();
-    await expect(
-      TestBed.inject(CapacitorPhotoViewer).show('javascript:alert(1)', 'x', OPTIONS),
-    ).rejects.toBe('Unsupported image source');
-    expect(document.querySelector('[role="dialog"]')).toBeNull();
+    const { modals, viewer } = setUp();
+    await expect(viewer.show('javascript:alert(1)', 'x', OPTIONS)).rejects.toBe(
+      'Unsupported image source',
+    );
+    expect(modals.shown).toEqual([]);
   });
 });

@@ -1,33 +1,29 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import type { Directory } from '@capacitor/filesystem';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { PhotoViewer, PhotoViewerOptions } from '../photo-viewer';
 import { WebViewPath } from '../web-view-path';
-import { isDisplayableSource, openOverlay } from '../web/overlay';
+import { isDisplayableSource } from '../web/overlay';
+import { presentPhotoModal } from '../web/web-photo-viewer';
 import { FILESYSTEM_PLUGIN, SHARE_PLUGIN, callPlugin } from './plugins';
 
 const CACHE = 'CACHE' as Directory;
 
-/** The app's own full-screen viewer, sharing through the phone's share sheet by the Share plugin. */
+/** The app's own photo modal, sharing through the phone's share sheet by the Share plugin. */
 @Injectable()
 export class CapacitorPhotoViewer extends PhotoViewer {
   private readonly document = inject(DOCUMENT);
   private readonly path = inject(WebViewPath);
   private readonly sharePlugin = inject(SHARE_PLUGIN);
   private readonly filesystem = inject(FILESYSTEM_PLUGIN);
+  private readonly modals = inject(ModalController);
 
   async show(url: string, title: string, options: PhotoViewerOptions): Promise<void> {
     const source = this.path.convertFileSrc(url);
     if (!isDisplayableSource(source, this.document))
       return Promise.reject('Unsupported image source');
-    const overlay = openOverlay(this.document, title);
-    const image = this.document.createElement('img');
-    image.src = source;
-    image.alt = title;
-    Object.assign(image.style, { maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' });
-    overlay.content.append(image);
-    if (options.share) {
-      overlay.addButton('Share', () => void this.share(url, title).catch(() => undefined));
-    }
+    const share = options.share ? () => void this.share(url, title).catch(() => undefined) : null;
+    await presentPhotoModal(this.modals, source, title, share);
   }
 
   /** A web address is shared as a link; a photo on the phone or in a data address as a file. */

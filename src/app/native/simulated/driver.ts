@@ -104,6 +104,8 @@ export interface SimulatedDeviceSetup {
   readonly push?: { readonly permissionGranted?: boolean };
   /** Shorter time limits, so that a test of a back end that never answers need not wait long. */
   readonly network?: Partial<TimeLimits>;
+  /** Photos are shown in the browser's own viewer as well as recorded. */
+  readonly photoViewer?: { readonly inBrowser?: boolean };
 }
 
 declare global {

@@ -10,8 +10,10 @@ import { PlainAlert } from '../plain-alert';
 import { Sms } from '../sms';
 import { SplashOptions, SplashScreen } from '../splash-screen';
 import { StatusBar } from '../status-bar';
+import { browserWindow } from '../web/browser';
 import { FileRegistry } from '../web/file-registry';
 import { OPENER_FILE_NOT_FOUND } from '../web/web-file-opener';
+import { WebPhotoViewer } from '../web/web-photo-viewer';
 import type { ComposedSms, OpenedFile, ShownPhoto, SplashCall, StatusBarStyle } from './driver';
 
 // The simulated phone's services that only leave a trace for the tests to read.
@@ -35,8 +37,12 @@ export class RecordingFileOpener extends FileOpener {
   }
 }
 
+/** Records each photo; shows it in the browser's viewer too when the test's setup asks for it. */
 @Injectable()
 export class RecordingPhotoViewer extends PhotoViewer {
+  private readonly browserViewer = browserWindow().simulatedDeviceSetup?.photoViewer?.inBrowser
+    ? inject(WebPhotoViewer)
+    : null;
   readonly shown: ShownPhoto[] = [];
 
   get last(): ShownPhoto | null {
@@ -45,6 +51,7 @@ export class RecordingPhotoViewer extends PhotoViewer {
 
   async show(url: string, title: string, options: PhotoViewerOptions): Promise<void> {
     this.shown.push({ url, title, options });
+    await this.browserViewer?.show(url, title, options);
   }
 }
 

@@ -4,8 +4,6 @@ export interface Overlay {
   /** Settles when the layer is closed, by its close button or by `close`. */
   readonly closed: Promise<void>;
   close(): void;
-  /** Adds a button beside the close button. */
-  addButton(label: string, action: () => void): void;
 }
 
 function button(document: Document, label: string, action: () => void): HTMLButtonElement {
@@ -58,12 +56,7 @@ export function openOverlay(document: Document, title: string): Overlay {
   bar.append(heading, button(document, 'Close', close));
   root.append(bar, content);
   document.body.append(root);
-  return {
-    content,
-    closed,
-    close,
-    addButton: (label, action) => bar.insertBefore(button(document, label, action), bar.lastChild),
-  };
+  return { content, closed, close };
 }
 
 /** Whether a page may show an image or video from this address: data, `blob:`, https or its own files. */

@@ -13,6 +13,7 @@ import { NativeSettings } from '../native-settings';
 import { PhoneCalls } from '../phone-calls';
 import { PhotoViewer } from '../photo-viewer';
 import { PlainAlert } from '../plain-alert';
+import { providePort } from '../provide-port';
 import { Push } from '../push';
 import { SecureStorage } from '../secure-storage';
 import { Shake } from '../shake';
@@ -52,7 +53,8 @@ export const webDevice: Provider[] = [
   { provide: FileTransfer, useClass: WebFileTransfer },
   { provide: FileAccess, useClass: WebFileAccess },
   { provide: FileOpener, useClass: WebFileOpener },
-  { provide: PhotoViewer, useClass: WebPhotoViewer },
+  // Also under its own class, so that the simulated phone can show photos in it on request.
+  ...providePort(PhotoViewer, WebPhotoViewer),
   { provide: SecureStorage, useClass: WebSecureStorage },
   { provide: LocalStorage, useClass: WebLocalStorage },
   { provide: PlainAlert, useClass: WebPlainAlert },

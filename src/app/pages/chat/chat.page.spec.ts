@@ -158,6 +158,28 @@ describe('ChatPage', () => {
     expect(general.loadingDismiss).toHaveBeenCalled();
   });
 
+  it('keeps each row when a reload brings the same messages anew, and a row without an identifier apart', async () => {
+    const thread = () => [
+      backEndMessage({ messageId: 'a', message: 'first' }),
+      backEndMessage({ messageId: '', message: 'no identifier' }),
+      backEndMessage({ messageId: '', message: 'none either' }),
+    ];
+    const warnings = vi.spyOn(console, 'warn');
+    create();
+    await enterWith({ array: thread(), user: USER });
+    const before = [...fixture.nativeElement.querySelectorAll('.message')];
+
+    const reload = page.getMsg();
+    loads.at(-1)!.resolve({ array: thread(), user: USER });
+    await reload;
+    fixture.detectChanges();
+
+    const after = [...fixture.nativeElement.querySelectorAll('.message')];
+    expect(after.map((row, index) => row === before[index])).toEqual([true, true, true]);
+    expect(rows().map((row) => row.text)).toEqual(['first', 'no identifier', 'none either']);
+    expect(warnings.mock.calls.flat().join(' ')).not.toMatch(/NG095[56]/);
+  });
+
   it('keeps the thread and the user when a load fails, and dismisses the indicator', async () => {
     create();
     await enterWith({ array: [backEndMessage({})], user: USER });

@@ -2,6 +2,7 @@ import { Component, DestroyRef, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -41,6 +42,7 @@ const SHAKE_SENSITIVITY = 40;
   templateUrl: './chat.page.html',
   styleUrl: './chat.page.scss',
   imports: [
+    IonBackButton,
     FormsModule,
     IonHeader,
     IonToolbar,

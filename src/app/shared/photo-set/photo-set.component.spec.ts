@@ -41,14 +41,13 @@ describe('PhotoSetComponent', () => {
     expect(element.querySelectorAll('.photo-card')).toHaveLength(3);
   });
 
-  it('keeps the empty main card, without headings, while no photo is held', () => {
-    const { texts, element } = render(
-      { heading: 'Supporting Photos', mainHeading: 'Job Card Photo' },
-      [],
-    );
+  it.each([
+    ['with', { heading: 'Supporting Photos', mainHeading: 'Job Card Photo' }],
+    ['without', { heading: 'Photos' }],
+  ])('shows no heading and no card %s a main photo while no photo is held', (_, inputs) => {
+    const { texts, element } = render(inputs, []);
     expect(texts('h5')).toEqual([]);
-    expect(element.querySelectorAll('.photo-card')).toHaveLength(1);
-    expect(element.querySelectorAll('img')).toHaveLength(0);
+    expect(element.querySelectorAll('.photo-card')).toHaveLength(0);
   });
 
   it.each([

@@ -14,8 +14,8 @@ import { PhotoSet } from './photo-set';
 
 /**
  * The thumbnails of a screen's `PhotoSet`, two to a row, each with its delete icon. With
- * a `mainHeading` the first photo stands apart in a card of its own that is always there,
- * and the others follow under `heading`.
+ * a `mainHeading` the first photo stands apart in a card of its own, and the others follow
+ * under `heading`. Nothing shows before a photo is picked.
  */
 @Component({
   selector: 'app-photo-set',

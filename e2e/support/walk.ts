@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+import { expectNoLoading, tapSheetButton } from './overlays';
+
+// The ways a user takes through the screens, step by step, from the home menu.
+
+/** One thing a user does on the way to a screen; it ends once the screen has settled. */
+export type Step = (page: Page) => Promise<void>;
+
+/** Taps the control with exactly this text. */
+export const tap =
+  (text: string): Step =>
+  async (page) => {
+    await page.getByText(text, { exact: true }).click();
+    await expectNoLoading(page);
+  };
+
+/** Taps the first element of `screen` that `selector` finds, optionally the one with this text. */
+export const tapIn =
+  (screen: string, selector: string, text?: string | RegExp): Step =>
+  async (page) => {
+    await page
+      .locator(`${screen} ${selector}`, text ? { hasText: text } : {})
+      .first()
+      .click();
+    await expectNoLoading(page);
+  };
+
+/** From the home menu to a job card of the list's "All" tab, by its row. */
+export const jobCard = (row: string): Step[] => [
+  tap('JC - Complexes'),
+  tap('Open Job Cards'),
+  tapIn('app-job-card-list', 'ion-tab-button', 'All'),
+  tapIn('app-job-card-list', '.job-card-row', row),
+];
+
+/** From the home menu to an order's GRN detail, by its tab and row. */
+export const grn = (tab: string, row: string): Step[] => [
+  tap('JC - Complexes'),
+  tap('GRNs'),
+  tapIn('app-grn-list', 'ion-tab-button', new RegExp(`^\\s*${tab}`)),
+  tapIn('app-grn-list', '.grn-row', row),
+];
+
+/** From the home menu to the pending order of A102. */
+export const order: Step[] = [
+  tap('Orders - Complexes'),
+  tapIn('app-order-list', '.order-row', 'A102'),
+];
+
+/** The photo screens that start empty: state update, order request, GRN upload, order proof. */
+export const photoScreens = {
+  'app-job-card-update-state': [
+    ...jobCard('A102 - JC-2001'),
+    tapIn('app-job-card-info', '.status-button'),
+    (page: Page) => tapSheetButton(page, 'Yes'),
+  ],
+  'app-job-card-request-order': [
+    ...jobCard('C305 - JC-2003'),
+    tapIn('app-job-card-info', 'ion-button', 'Request Order'),
+    (page: Page) => tapSheetButton(page, 'Yes'),
+  ],
+  'app-grn-additional-images': [
+    ...grn('Unprocessed', 'B110 - ORD-5003'),
+    tapIn('app-grn-info', 'ion-footer ion-button'),
+  ],
+  'app-order-upload-proof': [...order, tapIn('app-order-info', 'ion-button', 'Upload Order')],
+} satisfies Record<string, Step[]>;
+
+/** Goes back one screen by the back button in the title bar of the screen showing. */
+export const back: Step = async (page) => {
+  await page.locator('.ion-page:not(.ion-page-hidden) ion-back-button').last().click();
+};
