@@ -8,6 +8,9 @@ import { fixtureFile, pickThroughSheet } from './support/uploads';
 // Every built screen, its overlays among them, checked with axe-core as a user of a
 // screen reader would meet it.
 
+// Each test checks several screens, and one axe run takes seconds on a busy machine.
+test.describe.configure({ timeout: 120_000 });
+
 const PHOTOS = [fixtureFile('job-card.jpg'), fixtureFile('supporting.jpg')];
 
 /** Opens a screen by the text a user taps and waits for its title. */
