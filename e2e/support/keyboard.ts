@@ -30,12 +30,13 @@ export async function tabTo(page: Page, target: Locator, limit = 40): Promise<vo
   expect(await hasFocus(target), `Tab did not reach ${target} in ${limit} presses`).toBe(true);
 }
 
-/** The focus ring an element shows: its outline's style, width and colour. */
+/** The focus ring an element, or its pseudo-element, shows: its outline's style, width and colour. */
 export function focusRing(
   target: Locator,
+  pseudo?: '::after',
 ): Promise<{ style: string; width: number; colour: string }> {
-  return target.evaluate((element) => {
-    const shown = getComputedStyle(element);
+  return target.evaluate((element, pseudoElement) => {
+    const shown = getComputedStyle(element, pseudoElement);
     return {
       style: shown.outlineStyle,
       width: parseFloat(shown.outlineWidth),
