@@ -40,8 +40,9 @@ function isGivenColour(ruleId: string, node: AxeNode): boolean {
 }
 
 /**
- * Runs axe-core (WCAG 2.1 A and AA) on what the page shows now, and fails on every
- * critical or serious finding, apart from the contrast of the given colours.
+ * Runs axe-core (WCAG 2.1 A and AA) on what the page shows now, and fails the test on
+ * every critical or serious finding, apart from the contrast of the given colours. The
+ * test goes on to its next state, so that one run names the findings of every state.
  */
 export async function expectAccessible(page: Page, state: string): Promise<void> {
   const results = await new AxeBuilder({ page })
