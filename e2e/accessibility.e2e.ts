@@ -74,6 +74,18 @@ test('the job-card screens, an alert and a sheet', async ({ page }) => {
   );
   await expect(page.locator('.slide:not(.copy) img').first()).toBeVisible();
   await expectAccessible(page, 'media slider');
+  // Each photo is named in the set; the copies that let the slider loop are inert.
+  const slider = page.locator('app-media-slider');
+  await expect(slider.locator('.slide:not(.copy) button')).toHaveCount(2);
+  expect(
+    await slider
+      .locator('.slide:not(.copy) button')
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label'))),
+  ).toEqual(['Photo 1 of 2', 'Photo 2 of 2']);
+  await expect(slider.locator('.slide.copy')).toHaveCount(4);
+  for (const copy of await slider.locator('.slide.copy').all()) {
+    await expect(copy).toHaveJSProperty('inert', true);
+  }
   await page.goBack();
 
   await detail.locator('ion-button', { hasText: 'Completed' }).click();
@@ -134,6 +146,13 @@ test('the order screens and the supplier choice', async ({ page }) => {
     'ORD-6001',
   );
   await expectAccessible(page, 'order detail');
+  // The two links show the same number; their names tell a call from a WhatsApp message.
+  const number = (await detail.locator('.phone-line button').textContent())?.trim();
+  expect(number).toMatch(/\d/);
+  await expect(detail.getByRole('button', { name: `Call ${number}`, exact: true })).toBeVisible();
+  await expect(
+    detail.getByRole('button', { name: `WhatsApp ${number}`, exact: true }),
+  ).toBeVisible();
 
   const proof = await open(
     page,
