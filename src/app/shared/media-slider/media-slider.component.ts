@@ -44,6 +44,12 @@ export class MediaSliderComponent {
     inject(DestroyRef).onDestroy(() => clearTimeout(this.restTimer));
   }
 
+  /** The photo's name among the photos of the set, as "Photo 1 of 2". */
+  protected photoName(index: number): string {
+    const photos = this.slides().filter((slide) => slide.kind === 'photo');
+    return `Photo ${photos.indexOf(this.slides()[index]) + 1} of ${photos.length}`;
+  }
+
   protected moved(): void {
     clearTimeout(this.restTimer);
     this.restTimer = setTimeout(() => this.rest(), REST_MS);

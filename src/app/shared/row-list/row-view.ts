@@ -19,7 +19,8 @@ export interface RowIcon {
   readonly colourClass?: string;
   /** An Ionic colour name. */
   readonly colour?: string;
-  readonly label?: string;
+  /** What the icon tells, for screen readers: a row's icon always carries meaning. */
+  readonly label: string;
 }
 
 /**

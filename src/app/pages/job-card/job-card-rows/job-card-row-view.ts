@@ -3,10 +3,10 @@ import { JobCardListItem, Shown } from '../job-card.model';
 
 /** The row icon of each state label; other labels show none. */
 const STATE_ICONS: Readonly<Record<string, RowIcon>> = {
-  Received: { name: 'eye', colourClass: 'received' },
-  Investigating: { name: 'search', colourClass: 'investigating' },
-  Completed: { name: 'thumbs-up', colourClass: 'completed' },
-  Signature: { name: 'chatbubble', colourClass: 'signature' },
+  Received: { name: 'eye', colourClass: 'received', label: 'Received' },
+  Investigating: { name: 'search', colourClass: 'investigating', label: 'Investigating' },
+  Completed: { name: 'thumbs-up', colourClass: 'completed', label: 'Completed' },
+  Signature: { name: 'chatbubble', colourClass: 'signature', label: 'Signature' },
 };
 
 export function stateIcon(row: JobCardListItem): RowIcon | undefined {

@@ -7,8 +7,8 @@ import type { OrderListItem, Shown } from '../order.model';
 
 /** The marker of each status; other statuses have none. */
 const STATUS_MARKERS: Readonly<Record<string, RowIcon>> = {
-  Pending: { name: 'eye-outline', colourClass: 'pending' },
-  Processed: { name: 'search-outline', colourClass: 'processed' },
+  Pending: { name: 'eye-outline', colourClass: 'pending', label: 'Pending' },
+  Processed: { name: 'search-outline', colourClass: 'processed', label: 'Processed' },
 };
 
 function marker(row: OrderListItem): RowIcon | undefined {
