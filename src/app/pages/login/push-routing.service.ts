@@ -7,7 +7,6 @@ import {
   NavigationSkipped,
   Router,
 } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 import { filter, firstValueFrom } from 'rxjs';
 import { NativePlatformCheck } from '../../../common/native-platform';
@@ -15,6 +14,7 @@ import { Push, PushPayload } from '../../native/push';
 import { address } from '../../providers/general/address';
 import type { EndpointName } from '../../providers/general/endpoints';
 import { GeneralProvider } from '../../providers/general/general';
+import { OverlayControllers } from '../../providers/general/overlay-controllers';
 import { httpFailureMessage } from '../../providers/general/reply';
 
 /** The keys of a notification's additional data that name a record, in the order an opened notification tests them. */
@@ -117,7 +117,7 @@ export class PushRoutingService {
   private readonly general = inject(GeneralProvider);
   private readonly http = inject(HttpClient);
   private readonly router = inject(Router);
-  private readonly alertController = inject(AlertController);
+  private readonly alertController = inject(OverlayControllers).alert;
   private readonly platform = inject(Platform);
   private readonly nativePlatform = inject(NativePlatformCheck);
   private installed = false;
