@@ -10,7 +10,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { fingerPrint, key } from 'ionicons/icons';
+import { fingerPrint, key } from './login-icons';
 import { firstValueFrom } from 'rxjs';
 import { Biometrics } from '../../native/biometrics';
 import { GeneralProvider, SessionReply } from '../../providers/general/general';
