@@ -60,8 +60,7 @@ if (!findChromium()) {
   console.error(INSTALL_HINT);
   problems.push('End-to-end tests: no Chromium');
 } else {
-  // The chunk optimizer is switched on by the environment only.
-  run('Build (end-to-end)', 'npx', ['ng', 'build', '--configuration', 'e2e'], { env: { NG_BUILD_OPTIMIZE_CHUNKS: '1' } });
+  run('Build (end-to-end)', 'npx', ['ng', 'build', '--configuration', 'e2e']);
   if (existsSync(`${root}/dist/e2e/browser/index.html`)) {
     run('End-to-end tests', 'npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts']);
     const stats = readJson(`${results}/e2e.json`)?.stats;
