@@ -1,4 +1,4 @@
-// npm run bench [-- --runs N] [-- --no-build]: start-up figures of the end-to-end build on a
+// npm run bench [-- --runs N] [-- --no-build] [-- --optimize-chunks]: start-up figures of the end-to-end build on a
 // phone-sized Chromium with 4x CPU slowdown, the median of several cold runs per case, the
 // cases taking turns run by run so that a busy machine weighs on each alike. The sign-in
 // screen is set against a minimal Ionic sign-in app (bench/floor), built the same way.
@@ -15,8 +15,6 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 // As in the e2e support: E2E_CLIENT_DIR names another build folder (with --no-build).
 const CLIENT_DIR = process.env['E2E_CLIENT_DIR'] ?? 'dist/e2e';
 const FLOOR_DIR = 'dist/bench-floor';
-// Both builds merge their chunks as the production and end-to-end builds do.
-const BUILD_ENV = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 const CPU_SLOWDOWN = 4;
 const WAIT_MS = 60_000;
 
@@ -335,15 +333,18 @@ async function main() {
     options: {
       runs: { type: 'string', default: '5' },
       'no-build': { type: 'boolean', default: false },
+      // Both apps built with the chunk optimizer, which the test build leaves off.
+      'optimize-chunks': { type: 'boolean', default: false },
     },
   });
   const runs = Number(values.runs);
   if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs must be a whole number above 0`);
   const executablePath = findChromium();
   if (!executablePath) throw new Error(INSTALL_HINT);
+  const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: values['optimize-chunks'] ? '1' : '0' };
   if (!values['no-build']) {
-    execSync('npx ng build -c e2e', { cwd: root, stdio: 'inherit', env: BUILD_ENV });
-    execSync('npx ng build', { cwd: `${root}bench/floor`, stdio: 'inherit', env: BUILD_ENV });
+    execSync('npx ng build -c e2e', { cwd: root, stdio: 'inherit', env });
+    execSync('npx ng build', { cwd: `${root}bench/floor`, stdio: 'inherit', env });
   }
 
   const backends = { client: await startBackend(CLIENT_DIR), floor: await startBackend(FLOOR_DIR) };
