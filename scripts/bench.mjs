@@ -1,8 +1,11 @@
-// npm run bench [-- --runs N] [-- --no-build]: start-up figures of the end-to-end build on a
-// phone-sized Chromium with 4x CPU slowdown, the median of several cold runs per case.
+// npm run bench [-- --runs N] [-- --no-build] [-- --optimize-chunks]: start-up figures of the end-to-end build on a
+// phone-sized Chromium with 4x CPU slowdown, the median of several cold runs per case, the
+// cases taking turns run by run so that a busy machine weighs on each alike. The sign-in
+// screen is set against a minimal Ionic sign-in app (bench/floor), built the same way.
 // A benchmark, not a test: it reports figures and fails only when it cannot measure.
 import { execSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromium, devices } from 'playwright-core';
@@ -11,6 +14,7 @@ import { INSTALL_HINT, findChromium } from './chromium.mjs';
 const root = fileURLToPath(new URL('..', import.meta.url));
 // As in the e2e support: E2E_CLIENT_DIR names another build folder (with --no-build).
 const CLIENT_DIR = process.env['E2E_CLIENT_DIR'] ?? 'dist/e2e';
+const FLOOR_DIR = 'dist/bench-floor';
 const CPU_SLOWDOWN = 4;
 const WAIT_MS = 60_000;
 
@@ -23,19 +27,22 @@ const METRICS = [
   { key: 'usableMs', title: 'first usable input (ms)', format: orDash((v) => v.toFixed(0)) },
   {
     key: 'bytesBeforeUsable',
-    title: 'bytes before usable',
+    title: 'gzip bytes before usable',
     format: orDash((v) => `${(v / 1024).toFixed(1)} kB`),
   },
+  { key: 'requestsBeforeUsable', title: 'requests before usable', format: orDash(String) },
   { key: 'firstRowsMs', title: 'tap to first rows (ms)', format: orDash((v) => v.toFixed(0)) },
   { key: 'uploadMs', title: 'tap Upload to job card (ms)', format: orDash((v) => v.toFixed(0)) },
 ];
 
 /**
  * The cases: each drives one cold start in a fresh browser context, given the page, the
- * client's address and the transfer tally, and returns its METRICS. Later cases add entries.
+ * address of its app (the client, or the floor app) and the transfer tally, and returns its
+ * METRICS. Later cases add entries.
  */
 const CASES = [
   { name: 'sign-in screen, cold start', run: signInColdStart },
+  { name: 'minimal Ionic sign-in app', app: 'floor', run: signInColdStart },
   { name: 'job-card list, 20 rows', run: (context) => jobCardList(context, 20) },
   { name: 'job-card list, 2,000 rows', run: (context) => jobCardList(context, 2000) },
   { name: 'additional media, one photo', run: (context) => additionalPhotos(context, 1) },
@@ -48,7 +55,12 @@ async function signInColdStart({ page, baseUrl, transfers }) {
     .waitForFunction(firstUsableSignInInput, undefined, { polling: 'raf', timeout: WAIT_MS })
     .then((handle) => handle.jsonValue());
   const firstPaintMs = await page.evaluate(firstContentfulPaint);
-  return { firstPaintMs, usableMs, bytesBeforeUsable: transfers.bytesUntil(usableMs) };
+  return {
+    firstPaintMs,
+    usableMs,
+    bytesBeforeUsable: await transfers.gzipBytesUntil(usableMs),
+    requestsBeforeUsable: transfers.requestsUntil(usableMs),
+  };
 }
 
 /**
@@ -146,7 +158,9 @@ function firstJobCardRowShown() {
 /** Runs in the page: the time since navigation when the first sign-in field can take input, else false. */
 function firstUsableSignInInput() {
   const input = document.querySelector('app-login ion-input');
-  if (!input || input.disabled || input.querySelector('input')?.disabled) return false;
+  // Until the component has drawn its own field there is nothing to type into.
+  const field = input?.querySelector('input');
+  if (!field || input.disabled || field.disabled) return false;
   const box = input.getBoundingClientRect();
   if (box.width === 0 || box.height === 0) return false;
   for (let element = input; element; element = element.parentElement) {
@@ -169,19 +183,32 @@ function firstContentfulPaint() {
   });
 }
 
-/** Sums the bytes of finished transfers by their time after the page's own request. */
+/**
+ * Counts the requests sent and the bytes of the transfers finished by a time after the page's
+ * own request. The stand-in sends files as they are, so each body counts gzipped, as a
+ * compressing server would send it.
+ */
 function trackTransfers(session) {
   let startSeconds;
+  const sent = [];
   const finished = [];
+  const msAfterStart = (event) => (event.timestamp - startSeconds) * 1000;
   session.on('Network.requestWillBeSent', (event) => {
+    if (!/^https?:/.test(event.request.url)) return;
     if (startSeconds === undefined && event.type === 'Document') startSeconds = event.timestamp;
+    sent.push(event);
   });
   session.on('Network.loadingFinished', (event) => finished.push(event));
+  const gzipBytes = async ({ requestId }) => {
+    const { body, base64Encoded } = await session.send('Network.getResponseBody', { requestId });
+    return gzipSync(Buffer.from(body, base64Encoded ? 'base64' : 'utf8')).length;
+  };
   return {
-    bytesUntil(ms) {
-      return finished
-        .filter((event) => (event.timestamp - startSeconds) * 1000 <= ms)
-        .reduce((sum, event) => sum + event.encodedDataLength, 0);
+    requestsUntil: (ms) => sent.filter((event) => msAfterStart(event) <= ms).length,
+    async gzipBytesUntil(ms) {
+      const done = finished.filter((event) => msAfterStart(event) <= ms);
+      const sizes = await Promise.all(done.map(gzipBytes));
+      return sizes.reduce((sum, size) => sum + size, 0);
     },
   };
 }
@@ -224,11 +251,55 @@ function printTable(rows, runs) {
   for (const line of lines) console.log(show(line));
 }
 
-/** Starts the stand-in back end serving the built client; resolves its address and a stop. */
-function startBackend() {
+/** Each goal: a figure of one case against the same figure of another, and its bound. */
+const RATIOS = [
+  [
+    'first usable input',
+    'usableMs',
+    'sign-in screen, cold start',
+    'minimal Ionic sign-in app',
+    1.05,
+  ],
+  [
+    'gzip bytes before usable',
+    'bytesBeforeUsable',
+    'sign-in screen, cold start',
+    'minimal Ionic sign-in app',
+    1.25,
+  ],
+  [
+    'requests before usable',
+    'requestsBeforeUsable',
+    'sign-in screen, cold start',
+    'minimal Ionic sign-in app',
+    1,
+  ],
+  ['tap to first rows', 'firstRowsMs', 'job-card list, 2,000 rows', 'job-card list, 20 rows', 1.3],
+  [
+    'tap Upload to job card',
+    'uploadMs',
+    'additional media, six photos',
+    'additional media, one photo',
+    1.5,
+  ],
+];
+
+function printRatios(rows) {
+  const medianOf = (name, key) =>
+    median(rows.find((row) => row.name === name).results.map((result) => result[key]));
+  console.log('\nRatios of the medians:');
+  for (const [title, key, measured, against, bound] of RATIOS) {
+    const ratio = medianOf(measured, key) / medianOf(against, key);
+    const verdict = ratio <= bound ? 'within' : 'over';
+    console.log(`${title}: ${measured} / ${against} = ${ratio.toFixed(2)}x (${verdict} ${bound}x)`);
+  }
+}
+
+/** Starts the stand-in back end serving a built app; resolves its address and a stop. */
+function startBackend(clientDir) {
   const server = spawn(
     process.execPath,
-    ['--import', 'tsx', 'server/main.ts', '--port', '0', '--test', '--client', CLIENT_DIR],
+    ['--import', 'tsx', 'server/main.ts', '--port', '0', '--test', '--client', clientDir],
     { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
   );
   const stop = () =>
@@ -262,30 +333,35 @@ async function main() {
     options: {
       runs: { type: 'string', default: '5' },
       'no-build': { type: 'boolean', default: false },
+      // Both apps built with the chunk optimizer, which the test build leaves off.
+      'optimize-chunks': { type: 'boolean', default: false },
     },
   });
   const runs = Number(values.runs);
   if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs must be a whole number above 0`);
   const executablePath = findChromium();
   if (!executablePath) throw new Error(INSTALL_HINT);
-  if (!values['no-build']) execSync('npx ng build -c e2e', { cwd: root, stdio: 'inherit' });
+  const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: values['optimize-chunks'] ? '1' : '0' };
+  if (!values['no-build']) {
+    execSync('npx ng build -c e2e', { cwd: root, stdio: 'inherit', env });
+    execSync('npx ng build', { cwd: `${root}bench/floor`, stdio: 'inherit', env });
+  }
 
-  const backend = await startBackend();
+  const backends = { client: await startBackend(CLIENT_DIR), floor: await startBackend(FLOOR_DIR) };
   const browser = await chromium.launch({ executablePath });
   try {
-    const rows = [];
-    for (const { name, run } of CASES) {
-      const results = [];
-      for (let index = 1; index <= runs; index++) {
-        results.push(await runOnce(browser, backend.baseUrl, run));
-        console.log(`${name}: run ${index} of ${runs} done`);
+    const rows = CASES.map(({ name }) => ({ name, results: [] }));
+    for (let index = 1; index <= runs; index++) {
+      for (const [position, { app = 'client', run }] of CASES.entries()) {
+        rows[position].results.push(await runOnce(browser, backends[app].baseUrl, run));
       }
-      rows.push({ name, results });
+      console.log(`run ${index} of ${runs} done`);
     }
     printTable(rows, runs);
+    printRatios(rows);
   } finally {
     await browser.close();
-    await backend.stop();
+    await Promise.all(Object.values(backends).map((backend) => backend.stop()));
   }
 }
 

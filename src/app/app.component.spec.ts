@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockState, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { appConfig } from '../config/app-config';
@@ -33,6 +33,14 @@ describe('AppComponent', () => {
     return fixture;
   }
 
+  /** The shell with its side menu, which otherwise loads once the browser is idle. */
+  async function createWithMenu() {
+    const fixture = create();
+    const [menu] = await fixture.getDeferBlocks();
+    await menu.render(DeferBlockState.Complete);
+    return fixture;
+  }
+
   /** Lets the ready signal come and the set-up steps it starts run to their end. */
   async function signalReady() {
     ready();
@@ -43,17 +51,20 @@ describe('AppComponent', () => {
     return [...element.querySelectorAll('ion-menu ion-item')].map((row) => row.textContent!.trim());
   }
 
-  beforeEach(() => {
+  beforeEach(async () => {
     platformName = 'ios';
     general = { roles: { report: 'Report' }, logoutAsync: vi.fn(async () => undefined) };
     readySignal = new Promise<string>((resolve) => (ready = () => resolve('cordova')));
     TestBed.configureTestingModule({
+      imports: [AppComponent],
       providers: [
         provideRouter([]),
         provideFakeDevice(),
         { provide: GeneralProvider, useValue: general },
       ],
     });
+    // The side menu is a deferred block, whose loader must run first.
+    await TestBed.compileComponents();
   });
 
   describe('start-up on the ready signal', () => {
@@ -131,15 +142,15 @@ describe('AppComponent', () => {
   });
 
   describe('the side menu', () => {
-    it('shows "Menu" and no rows until a session is established', () => {
-      const fixture = create();
+    it('shows "Menu" and no rows until a session is established', async () => {
+      const fixture = await createWithMenu();
       const element: HTMLElement = fixture.nativeElement;
       expect(element.querySelector('ion-menu ion-title')?.textContent?.trim()).toBe('Menu');
       expect(menuRows(element)).toEqual([]);
     });
 
-    it('is rebuilt for the stored role on every user:created, and Logout keeps its rows', () => {
-      const fixture = create();
+    it('is rebuilt for the stored role on every user:created, and Logout keeps its rows', async () => {
+      const fixture = await createWithMenu();
       const element: HTMLElement = fixture.nativeElement;
       const events = TestBed.inject(Events);
 
@@ -157,8 +168,8 @@ describe('AppComponent', () => {
       expect(fixture.componentInstance.pages?.[0].component).toBe('/home');
     });
 
-    it('opens the Home row by its path and signs out through the Logout row', () => {
-      const fixture = create();
+    it('opens the Home row by its path and signs out through the Logout row', async () => {
+      const fixture = await createWithMenu();
       const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
       storage().setItem('role', 'Report');
       TestBed.inject(Events).publish(Topics.userCreated);

@@ -101,6 +101,7 @@ const nameOf = (type: Type<unknown>) => type.name.replace(/^_+/, '');
 
 /** The screen an entry opens: its component, or the empty-path screen of its routes file. */
 async function screenOf(route: Route): Promise<string> {
+  if (route.component) return nameOf(route.component);
   if (route.loadComponent) return nameOf((await route.loadComponent()) as Type<unknown>);
   const children = (await route.loadChildren!()) as Routes;
   return nameOf(children.find((child) => child.path === '')!.component!);
@@ -114,6 +115,16 @@ describe('route table', () => {
       routes.map((route) => (route.redirectTo ? 'redirect to login' : screenOf(route))),
     );
     expect(screens).toEqual(TABLE.map(([, screen]) => screen));
+  });
+
+  it('loads every screen but the sign-in screen on demand', () => {
+    const screens = routes.filter((route) => !route.redirectTo);
+    expect(screens.filter((route) => route.component).map((route) => route.path)).toEqual([
+      'login',
+    ]);
+    for (const route of screens.filter((route) => route.path !== 'login')) {
+      expect(route.loadComponent ?? route.loadChildren).toBeTypeOf('function');
+    }
   });
 });
 

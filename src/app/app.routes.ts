@@ -5,6 +5,7 @@ import {
   withNavigationErrorHandler,
   withRouterConfig,
 } from '@angular/router';
+import { LoginPage } from './pages/login/login.page';
 
 /** The router's code for a path that matches no entry. */
 const NO_MATCHING_ROUTE = 4002;
@@ -34,10 +35,8 @@ export const routes: Routes = [
     path: 'home',
     loadComponent: () => import('./pages/home/home.page').then((m) => m.HomePage),
   },
-  {
-    path: 'login',
-    loadComponent: () => import('./pages/login/login.page').then((m) => m.LoginPage),
-  },
+  // The first screen of every start: part of the first chunk, so nothing waits for it to load.
+  { path: 'login', component: LoginPage },
   {
     path: 'home-report',
     loadComponent: () =>

@@ -10,6 +10,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { provideFakeDevice } from './device';
 import { tokenInterceptor } from '../providers/auth/token.interceptor';
 import { GeneralProvider } from '../providers/general/general';
+import { OverlayControllers } from '../providers/general/overlay-controllers';
 
 // Stand-ins for the screen framework's overlay controllers and navigation, for the
 // unit tests of the general service: they record what was created and what is on screen.
@@ -126,6 +127,11 @@ export function fakeScreenFramework(): FakeScreenFramework {
       { provide: ToastController, useValue: toasts },
       { provide: ActionSheetController, useValue: sheets },
       { provide: NavController, useValue: nav },
+      // Handed out at once, as the real controllers are once loaded.
+      {
+        provide: OverlayControllers,
+        useValue: { alert: alerts, loadingIndicator: loading, toast: toasts, actionSheet: sheets },
+      },
     ],
   };
 }

@@ -10,7 +10,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { fingerPrint, key } from 'ionicons/icons';
+import logo from '../../../assets/acme_logo_cut.png';
+import { fingerPrint, key } from './login-icons';
 import { firstValueFrom } from 'rxjs';
 import { Biometrics } from '../../native/biometrics';
 import { GeneralProvider, SessionReply } from '../../providers/general/general';
@@ -52,6 +53,8 @@ export class LoginPage implements OnInit {
   email: string | null = null;
   password: string | null = null;
   enableFingerPrintLogin = false;
+  // Inlined, so that drawing the screen waits for no request of its own.
+  readonly logo = logo;
 
   constructor() {
     addIcons({ key, fingerPrint });

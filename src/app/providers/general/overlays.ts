@@ -1,12 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { inject } from '@angular/core';
 import type { ActionSheetButton, AlertButton } from '@ionic/core/components';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
+import { OverlayControllers } from './overlay-controllers';
 import { fieldOf, transferFailureReport } from './reply';
 
 /** The default lifetime of a toast, in milliseconds. */
@@ -17,10 +14,11 @@ export const TOAST_DURATION = 3000;
  * shares. Messages are always plain text: overlays never render HTML.
  */
 export class Overlays {
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly alertController = inject(AlertController);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly controllers = inject(OverlayControllers);
+  private readonly loadingCtrl = this.controllers.loadingIndicator;
+  private readonly alertController = this.controllers.alert;
+  private readonly toastCtrl = this.controllers.toast;
+  private readonly actionSheetCtrl = this.controllers.actionSheet;
 
   /** The indicator on screen, or undefined. */
   loading: HTMLIonLoadingElement | undefined;

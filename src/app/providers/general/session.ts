@@ -1,6 +1,5 @@
 import { HttpClient } from '@angular/common/http';
 import { inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 import { LocalStorage } from '../../native/local-storage';
@@ -9,6 +8,7 @@ import { isTokenExpired } from '../auth/jwt';
 import { ACCESS_TOKEN_KEY, TokenGetter } from '../auth/token-getter';
 import { Events, Topics } from '../events';
 import type { Endpoints } from './endpoints';
+import { OverlayControllers } from './overlay-controllers';
 import { ignore, type Overlays } from './overlays';
 import { PasswordUpdateReply, fieldOf, httpFailureMessage, parseJson, succeeded } from './reply';
 import {
@@ -50,7 +50,7 @@ export interface SessionSets {
 export class Session {
   private readonly http = inject(HttpClient);
   private readonly navCtrl = inject(NavController);
-  private readonly alertController = inject(AlertController);
+  private readonly alertController = inject(OverlayControllers).alert;
   private readonly events = inject(Events);
   private readonly tokenGetter = inject(TokenGetter);
   private readonly secureStorage = inject(SecureStorage);
