@@ -11,3 +11,4 @@ export { default as orders } from './orders.ts';
 export { default as grns } from './grns.ts';
 export { default as tenants } from './tenants.ts';
 export { default as applications } from './applications.ts';
+export { default as reports } from './reports.ts';
