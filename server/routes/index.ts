@@ -9,3 +9,6 @@ export { default as jobCardUploads } from './job-card-uploads.ts';
 export { default as jobCardDocuments } from './job-card-documents.ts';
 export { default as orders } from './orders.ts';
 export { default as grns } from './grns.ts';
+export { default as tenants } from './tenants.ts';
+export { default as applications } from './applications.ts';
+export { default as reports } from './reports.ts';

@@ -1,9 +1,180 @@
-import { Component } from '@angular/core';
-import { PlaceholderScreen } from '../../shared/placeholder-screen/placeholder-screen';
+import { HttpClient } from '@angular/common/http';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { firstValueFrom } from 'rxjs';
+import { SegmentValue, address } from '../../providers/general/address';
+import { GeneralProvider } from '../../providers/general/general';
+import { isBusinessError, requestFailure } from '../../shared/replies/request-failure';
+import { runScreenBuildChecks } from '../../shared/screen-build-checks';
+import { REPORT_CATALOGUE, ReportItem } from './report-catalogue';
 
+const PREVIEW = 'preview';
+
+/**
+ * The reports home of report users: the fixed catalogue of PDF reports and dashboards,
+ * the live debit-versus-credit drill-down and the tenant search.
+ */
 @Component({
   selector: 'app-home-report',
   templateUrl: './home-report.page.html',
-  imports: [PlaceholderScreen],
+  styleUrl: './home-report.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonAvatar,
+    IonLabel,
+  ],
 })
-export class HomeReportPage {}
+export class HomeReportPage {
+  private readonly GeneralFunctions = inject(GeneralProvider);
+  private readonly http = inject(HttpClient);
+  private readonly router = inject(Router);
+
+  protected readonly sections = REPORT_CATALOGUE;
+
+  constructor() {
+    runScreenBuildChecks();
+  }
+
+  /** Runs a catalogue item's operation with the argument the item gives. */
+  open(item: ReportItem): void {
+    const type = item.type;
+    switch (item.operation) {
+      case 'downloadForemanOverviewReportCustom':
+      case 'downloadForemanOverviewReportCustomOfficeBlock':
+        return this[item.operation](String(type));
+      case 'downloadIncomeReportPDF':
+        return this.downloadIncomeReportPDF(Number(type ?? 0));
+      case 'downloadReportDebitVsCreditLive':
+        return void this.downloadReportDebitVsCreditLive();
+      default:
+        return this[item.operation]();
+    }
+  }
+
+  noticesPDFOpenUnitsCurrent(): void {
+    this.pdf(this.GeneralFunctions.urlReportNoticesPDFOpenUnitsCurrent);
+  }
+
+  unitsVsRaisedReport(): void {
+    this.pdf(this.GeneralFunctions.urlReportUnitsVsRaised);
+  }
+
+  downloadReportComplexes(): void {
+    this.pdf(this.GeneralFunctions.urlReportWaterComplexes);
+  }
+
+  downloadReportOfficeBlocks(): void {
+    this.pdf(this.GeneralFunctions.urlReportWaterOfficeBlocks);
+  }
+
+  downloadReportDebitVsCredit(): void {
+    this.pdf(this.GeneralFunctions.urlReportDebitVsCreditPDF);
+  }
+
+  downloadSurnameProfiles(): void {
+    this.pdf(this.GeneralFunctions.urlReportSurnameProfilesPDF);
+  }
+
+  downloadForemanOverviewReport(action = PREVIEW): void {
+    this.pdf(this.GeneralFunctions.urlJobCardForemanOverviewReportReportUser, action);
+  }
+
+  downloadOutstandingGRNsReport(action = PREVIEW): void {
+    this.pdf(this.GeneralFunctions.urlJobCardForemanOutstandingGRNsReportReportUser, action);
+  }
+
+  downloadForemanOverviewReportOfficeBlock(action = PREVIEW): void {
+    this.pdf(this.GeneralFunctions.urlJobCardForemanOverviewReportOfficeBlocksReportUser, action);
+  }
+
+  downloadOutstandingGRNsReportOfficeBlock(action = PREVIEW): void {
+    this.pdf(
+      this.GeneralFunctions.urlJobCardForemanOutstandingGRNsReportOfficeBlockReportUser,
+      action,
+    );
+  }
+
+  downloadComplexBreakdownDashboardPDF(action = PREVIEW): void {
+    this.pdf(this.GeneralFunctions.urlDashboardComplexBreakdown, action);
+  }
+
+  downloadForemanOverviewReportCustom(type: string, action = PREVIEW): void {
+    this.pdf(this.GeneralFunctions.urlJobCardForemanOverviewCustomReportUser, type, action);
+  }
+
+  downloadForemanOverviewReportCustomOfficeBlock(type: string, action = PREVIEW): void {
+    this.pdf(
+      this.GeneralFunctions.urlJobCardForemanOverviewCustomOfficeBlockReportUser,
+      type,
+      action,
+    );
+  }
+
+  downloadOperationDashboardPDF(type = 2, action = PREVIEW): void {
+    this.pdf(this.GeneralFunctions.urlDashboardOperational, type, action);
+  }
+
+  downloadManagementDashboardPDF(type = 2, action = PREVIEW): void {
+    this.pdf(this.GeneralFunctions.urlDashboardManagement, type, action);
+  }
+
+  downloadMovementReasonsCombinedPDF(type = 'movement', action = PREVIEW): void {
+    this.pdf(this.GeneralFunctions.urlMovementReasonsCombinedPDF, type, action);
+  }
+
+  downloadMovementReasonsGraphPDF(type = 'movement', action = PREVIEW): void {
+    this.pdf(this.GeneralFunctions.urlMovementReasonsGraphPDF, type, action);
+  }
+
+  downloadMovementReasonsListPDF(type = 'movement', action = PREVIEW): void {
+    this.pdf(this.GeneralFunctions.urlMovementReasonsListPDF, type, action);
+  }
+
+  downloadIncomeReportPDF(type = 0, action = PREVIEW): void {
+    this.pdf(this.GeneralFunctions.urlReportIncomeReportPDF, type, action);
+  }
+
+  async downloadReportDebitVsCreditLive(): Promise<void> {
+    void this.GeneralFunctions.loadingInfo('Fetching...');
+    try {
+      const debitVsCredit = await firstValueFrom(
+        this.http.get<unknown>(this.GeneralFunctions.urlReportDebitVsCredit),
+      );
+      this.GeneralFunctions.loadingDismiss();
+      void this.router.navigate(['debit-vs-credit-live'], { state: { debitVsCredit } });
+    } catch (error) {
+      this.GeneralFunctions.loadingDismiss();
+      const failure = requestFailure(error);
+      if (isBusinessError(failure)) {
+        await this.GeneralFunctions.presentAlert('Error!', failure.responseMessage, 'alertDanger');
+      }
+    }
+  }
+
+  tenantSearch(): void {
+    void this.router.navigate(['tenant-account']);
+  }
+
+  private pdf(field: string, ...segments: SegmentValue[]): void {
+    void this.GeneralFunctions.viewPDFDocument(address(field, ...segments));
+  }
+}

@@ -1,9 +1,121 @@
-import { Component } from '@angular/core';
-import { PlaceholderScreen } from '../../../shared/placeholder-screen/placeholder-screen';
+import { HttpClient } from '@angular/common/http';
+import { Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { firstValueFrom } from 'rxjs';
+import { address, literal } from '../../../providers/general/address';
+import { GeneralProvider } from '../../../providers/general/general';
+import { isRecord } from '../../../shared/replies/records';
+import {
+  MalformedReply,
+  isBusinessError,
+  requestFailure,
+} from '../../../shared/replies/request-failure';
+import { runScreenBuildChecks } from '../../../shared/screen-build-checks';
+import { PullGesture } from '../../../shared/tabbed-list/tabbed-rows';
+import {
+  DebitVsCreditComplexRow,
+  DebitVsCreditReport,
+  DrillDownType,
+  differenceColour,
+  randAmount,
+  recordOf,
+  rowsWithSlug,
+} from './debit-vs-credit.model';
 
+/**
+ * The live debit-versus-credit summary, one row per complex; a complex's name, debits or
+ * credits open its drill-down. Without a record it shows an empty table until refreshed.
+ */
 @Component({
   selector: 'app-debit-vs-credit-live',
   templateUrl: './debit-vs-credit-live.page.html',
-  imports: [PlaceholderScreen],
+  styleUrl: './debit-vs-credit-tables.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonText,
+  ],
 })
-export class DebitVsCreditLivePage {}
+export class DebitVsCreditLivePage {
+  private readonly GeneralFunctions = inject(GeneralProvider);
+  private readonly http = inject(HttpClient);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+
+  readonly debitVsCredit = signal<DebitVsCreditReport | undefined>(
+    recordOf(this.router.currentNavigation()?.extras.state?.['debitVsCredit']),
+  );
+  protected readonly complexes = computed(() =>
+    rowsWithSlug<DebitVsCreditComplexRow>(this.debitVsCredit()?.complexes),
+  );
+  protected readonly totals = computed(() => this.debitVsCredit()?.totals ?? undefined);
+  protected readonly amount = randAmount;
+  protected readonly colour = differenceColour;
+
+  constructor() {
+    runScreenBuildChecks();
+  }
+
+  async refresh(gesture?: PullGesture): Promise<void> {
+    void this.GeneralFunctions.loadingInfo('Fetching...');
+    try {
+      const reply = await firstValueFrom(
+        this.http.get<unknown>(this.GeneralFunctions.urlReportDebitVsCredit),
+      );
+      if (!isRecord(reply)) throw new MalformedReply();
+      this.GeneralFunctions.loadingDismiss();
+      this.debitVsCredit.set(reply);
+    } catch (error) {
+      this.GeneralFunctions.loadingDismiss();
+      await this.reportBusinessError(error);
+    } finally {
+      void gesture?.target.complete();
+    }
+  }
+
+  async debitVsCreditIndividual(slug: string, type: DrillDownType): Promise<void> {
+    void this.GeneralFunctions.loadingInfo('Fetching...');
+    const { urlReportDebitVsCreditIndividual1, urlReportDebitVsCreditIndividual2 } =
+      this.GeneralFunctions;
+    const url = address(
+      urlReportDebitVsCreditIndividual1,
+      slug,
+      literal(urlReportDebitVsCreditIndividual2),
+      ...(type === null ? [] : [type]),
+    );
+    try {
+      const debitVsCredit = await firstValueFrom(this.http.get<unknown>(url));
+      if (!isRecord(debitVsCredit)) throw new MalformedReply();
+      this.GeneralFunctions.loadingDismiss();
+      void this.router.navigate(['debit-vs-credit-live-individual'], {
+        relativeTo: this.route,
+        state: { debitVsCredit, overViewPage: type === null, type },
+      });
+    } catch (error) {
+      this.GeneralFunctions.loadingDismiss();
+      await this.reportBusinessError(error);
+    }
+  }
+
+  private async reportBusinessError(error: unknown): Promise<void> {
+    const failure = requestFailure(error);
+    if (isBusinessError(failure)) {
+      await this.GeneralFunctions.presentAlert('Error!', failure.responseMessage, 'alertDanger');
+    }
+  }
+}

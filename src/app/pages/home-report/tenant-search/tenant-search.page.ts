@@ -1,9 +1,15 @@
 import { Component } from '@angular/core';
-import { PlaceholderScreen } from '../../../shared/placeholder-screen/placeholder-screen';
+import { TenantSearchFormComponent } from '../../tenants/tenant-search-form/tenant-search-form.component';
+import { TenantSearchScreen } from '../../tenants/tenant-search-form/tenant-search-screen';
 
+/** The tenant search that searches at each input; a hit opens the full history. */
 @Component({
   selector: 'app-tenant-search',
   templateUrl: './tenant-search.page.html',
-  imports: [PlaceholderScreen],
+  imports: [TenantSearchFormComponent],
 })
-export class TenantSearchPage {}
+export class TenantSearchPage extends TenantSearchScreen {
+  constructor() {
+    super('input', 'tenant-history');
+  }
+}

@@ -1,9 +1,15 @@
 import { Component } from '@angular/core';
-import { PlaceholderScreen } from '../../../shared/placeholder-screen/placeholder-screen';
+import { TenantSearchFormComponent } from '../tenant-search-form/tenant-search-form.component';
+import { TenantSearchScreen } from '../tenant-search-form/tenant-search-screen';
 
+/** The account search: a hit opens the tenant's full history. */
 @Component({
   selector: 'app-tenant-account',
   templateUrl: './tenant-account.page.html',
-  imports: [PlaceholderScreen],
+  imports: [TenantSearchFormComponent],
 })
-export class TenantAccountPage {}
+export class TenantAccountPage extends TenantSearchScreen {
+  constructor() {
+    super('pause', 'tenant-history');
+  }
+}

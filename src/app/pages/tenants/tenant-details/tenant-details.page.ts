@@ -1,9 +1,15 @@
 import { Component } from '@angular/core';
-import { PlaceholderScreen } from '../../../shared/placeholder-screen/placeholder-screen';
+import { TenantSearchFormComponent } from '../tenant-search-form/tenant-search-form.component';
+import { TenantSearchScreen } from '../tenant-search-form/tenant-search-screen';
 
+/** The details search: a hit opens the tenant's basic history. */
 @Component({
   selector: 'app-tenant-details',
   templateUrl: './tenant-details.page.html',
-  imports: [PlaceholderScreen],
+  imports: [TenantSearchFormComponent],
 })
-export class TenantDetailsPage {}
+export class TenantDetailsPage extends TenantSearchScreen {
+  constructor() {
+    super('pause', 'tenant-history-basic');
+  }
+}

@@ -1,0 +1,101 @@
+import { HttpClient } from '@angular/common/http';
+import { DestroyRef, inject, signal } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { GeneralProvider } from '../../../providers/general/general';
+import { isRecord } from '../../../shared/replies/records';
+import { isBusinessError, requestFailure } from '../../../shared/replies/request-failure';
+import { LatestRequest } from '../../../shared/searched-list/latest-request';
+
+/** A typed term is searched once it has rested this long (on the screens that wait). */
+export const SEARCH_PAUSE_MS = 1500;
+/** Shorter terms send nothing. */
+export const MIN_TERM_LENGTH = 4;
+
+/** When a typed term is searched: after the pause, or at each input. */
+export type SearchTrigger = 'pause' | 'input';
+
+/** One hit of the tenant search. */
+export interface TenantSearchItem {
+  readonly slug: string;
+  readonly code_version?: string | number | null;
+  readonly surname?: string | number | null;
+}
+
+/** 0 (the number, before any choice), or the option's text "0" (current) or "1" (all). */
+export type TenantType = 0 | '0' | '1';
+
+function isHit(entry: unknown): entry is TenantSearchItem {
+  return isRecord(entry) && typeof entry['slug'] === 'string' && entry['slug'] !== '';
+}
+
+/**
+ * The tenant search by code version or surname among the current or all tenants. The
+ * back end matches; only the reply to the latest search is applied, so the hits always
+ * belong to the last term sent. Must be created in an injection context.
+ */
+export class TenantSearch {
+  private readonly http = inject(HttpClient);
+  private readonly general = inject(GeneralProvider);
+  private readonly requests = new LatestRequest();
+  private pauseTimer: ReturnType<typeof setTimeout> | undefined;
+
+  readonly searchType = signal<TenantType>(0);
+  readonly searchTerm = signal<string | undefined>(undefined);
+  readonly filterItems = signal<readonly TenantSearchItem[]>([]);
+
+  constructor(private readonly trigger: SearchTrigger) {
+    inject(DestroyRef).onDestroy(() => this.cancelPending());
+  }
+
+  /** An input into the search bar. */
+  typed(term: string): void {
+    this.searchTerm.set(term);
+    this.cancelPending();
+    if (this.trigger === 'input') void this.fetchMatchingTenants();
+    else this.pauseTimer = setTimeout(() => void this.fetchMatchingTenants(), SEARCH_PAUSE_MS);
+  }
+
+  /** A change of the tenant type searches again at once with the term held. */
+  refresh(type: TenantType): Promise<void> {
+    this.searchType.set(type);
+    return this.fetchMatchingTenants();
+  }
+
+  cancelPending(): void {
+    clearTimeout(this.pauseTimer);
+    this.pauseTimer = undefined;
+  }
+
+  async fetchMatchingTenants(): Promise<void> {
+    this.cancelPending();
+    const searchTerm = this.searchTerm();
+    if (searchTerm === undefined || searchTerm.length < MIN_TERM_LENGTH) return;
+    const isLatest = this.requests.start();
+    void this.general.loadingInfo('Fetching...');
+    try {
+      const reply = await firstValueFrom(
+        this.http.post<unknown>(this.general.urlTenantSearch, {
+          searchTerm,
+          searchType: this.searchType(),
+        }),
+      );
+      if (!isLatest()) return;
+      this.general.loadingDismiss();
+      // A reply that is not a list leaves the hits as they were.
+      if (Array.isArray(reply)) this.filterItems.set(reply.filter(isHit));
+    } catch (error) {
+      if (!isLatest()) return;
+      this.general.loadingDismiss();
+      const failure = requestFailure(error);
+      if (isBusinessError(failure)) {
+        await this.general.presentAlert('Error!', failure.responseMessage, 'alertDanger');
+      }
+    }
+  }
+}
+
+/** The tenant type a selector's change chose, or undefined for any other value. */
+export function tenantTypeOf(event: Event): TenantType | undefined {
+  const value = (event as CustomEvent<{ value?: unknown }>).detail.value;
+  return value === '0' || value === '1' ? value : undefined;
+}
