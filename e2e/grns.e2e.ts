@@ -7,6 +7,7 @@ import {
   expectToast,
   loading,
   tapAlertButton,
+  tapClosing,
 } from './support/overlays';
 import { signIn } from './support/session';
 import { RecordedUpload, fixtureFile, pickThroughSheet } from './support/uploads';
@@ -72,7 +73,7 @@ async function openOrder(
 
 async function choose(page: Page, select: string, option: string): Promise<void> {
   await list(page).locator(select).click();
-  await page.locator('ion-popover ion-radio', { hasText: option }).click();
+  await tapClosing(page, 'ion-popover', 'ion-radio', option);
 }
 
 /** Opens the GRN upload of an order whose GRNs are outstanding and picks `count` photos. */

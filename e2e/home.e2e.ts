@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { navigationState } from './support/navigation';
-import { expectNoLoading, loading } from './support/overlays';
+import { expectGone, expectNoLoading, loading } from './support/overlays';
 import { signIn } from './support/session';
 
 const ALL_TILES = [
@@ -121,7 +121,8 @@ test('a home screen whose session the back end refuses returns to the sign-in sc
   });
   await signIn(page);
   await expect(page).toHaveURL(/\/login$/);
-  await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
+  await expectGone(page, 'ion-toast');
+  await expectGone(page, 'ion-alert');
 });
 
 test('the COVID-19 screen opens by its path and shows its three cards', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 import { Backend } from './backend';
+import { trackOverlayPhases } from './overlays';
 
 interface TestFixtures {
   /** Console errors and uncaught page errors of this test; any one fails it. */
@@ -20,6 +21,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
+  page: async ({ page }, use) => {
+    await page.addInitScript(trackOverlayPhases);
+    await use(page);
+  },
   baseURL: async ({ backend }, use) => {
     await backend.reset();
     await use(backend.url);
