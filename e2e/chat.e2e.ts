@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectAlert, expectNoLoading, loading, tapAlertButton } from './support/overlays';
+import { holdRequests } from './support/requests';
 import { signIn } from './support/session';
 
 /** The seeded job card whose thread these tests use: unit A101, a dripping tap. */
@@ -34,17 +35,6 @@ function shakeWatches(page: Page): Promise<{ active: number; sensitivities: numb
       .shake;
     return { active: activeWatches, sensitivities: [...sensitivities] };
   });
-}
-
-/** Holds the requests to `path` until `release` is called, so a passing state can be seen. */
-async function holdRequests(page: Page, path: string): Promise<() => void> {
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`**${path}`, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
 }
 
 /** Signs in and opens the thread the way a user does: from the job card's detail screen. */

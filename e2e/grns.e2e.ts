@@ -9,6 +9,7 @@ import {
   tapAlertButton,
   tapClosing,
 } from './support/overlays';
+import { holdRequests } from './support/requests';
 import { signIn } from './support/session';
 import { RecordedUpload, fixtureFile, pickThroughSheet } from './support/uploads';
 
@@ -332,8 +333,10 @@ test('a GRN photo is replaced through the picker; "Ok" goes back past the picker
   await expect(uploadButton(page)).toHaveAttribute('disabled', '');
   await form(page).locator('ion-footer ion-button', { hasText: 'Select Photo(s)' }).click();
   await pickThroughSheet(page, 'Gallery (multiple)', [PHOTOS[0]]);
+  const release = await holdRequests(page, '/api/grnReplace/grn-5001-2');
   await uploadButton(page).click();
   await expect(loading(page)).toHaveText('Uploading...');
+  release();
   await expectAlert(page, 'Success!', 'Order GRN Replaced');
   await tapAlertButton(page, 'Ok');
 

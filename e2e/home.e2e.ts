@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { navigationState } from './support/navigation';
 import { expectGone, expectNoLoading, loading } from './support/overlays';
+import { holdRequests } from './support/requests';
 import { signIn } from './support/session';
 
 const ALL_TILES = [
@@ -96,10 +97,11 @@ test('"Sign Out" shows "Logging Out..." and ends on the sign-in screen, also whe
     path: '/api/auth/logout',
     status: 500,
     body: { message: 'down' },
-    delayMs: 500,
   });
+  const release = await holdRequests(page, '/api/auth/logout');
   await page.getByRole('button', { name: 'Sign Out' }).click();
   await expect(loading(page)).toHaveText('Logging Out...');
+  release();
   await expect(page).toHaveURL(/\/login$/);
   await expectNoLoading(page);
   const logout = (await backend.requests()).filter(
