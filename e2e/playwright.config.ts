@@ -12,8 +12,8 @@ export default defineConfig({
   workers: process.env['E2E_WORKERS'] ? Number(process.env['E2E_WORKERS']) : '50%',
   // Budgets for a busy machine (every core taken, other work besides): a case that
   // waits for what a person waits for can take several times as long as on an idle one.
-  timeout: 90_000,
-  expect: { timeout: 15_000 },
+  timeout: 180_000,
+  expect: { timeout: 30_000 },
   reporter: [['list'], ['json', { outputFile: '../test-results/e2e.json' }]],
   use: {
     ...devices['Pixel 7'],
