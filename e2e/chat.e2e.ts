@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectAlert, expectNoLoading, loading, tapAlertButton } from './support/overlays';
+import { holdRequests } from './support/requests';
 import { signIn } from './support/session';
 
 /** The seeded job card whose thread these tests use: unit A101, a dripping tap. */
@@ -36,17 +37,6 @@ function shakeWatches(page: Page): Promise<{ active: number; sensitivities: numb
   });
 }
 
-/** Holds the requests to `path` until `release` is called, so a passing state can be seen. */
-async function holdRequests(page: Page, path: string): Promise<() => void> {
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`**${path}`, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
-
 /** Signs in and opens the thread the way a user does: from the job card's detail screen. */
 async function openThreadFromJobCard(page: Page): Promise<void> {
   await signIn(page);
@@ -55,6 +45,9 @@ async function openThreadFromJobCard(page: Page): Promise<void> {
   await page.getByText(`${JOB_CARD.unit} - ${JOB_CARD.name}`, { exact: true }).click();
   await page.getByText('Job Card Communication', { exact: true }).click();
   await expect(chatScreen(page).locator('ion-title')).toHaveText(`${JOB_CARD.unit} Communication`);
+  // A person reads and writes once the thread has arrived: only then can it be answered.
+  await expect(rows(page)).toHaveCount(4);
+  await expectNoLoading(page);
 }
 
 function chatScreen(page: Page): Locator {
@@ -195,7 +188,7 @@ test('shaking the phone shows "Updating..." and brings in what others wrote mean
   backend,
 }) => {
   await openThreadFromJobCard(page);
-  expect(await shakeWatches(page)).toEqual({ active: 1, sensitivities: [40] });
+  await expect.poll(() => shakeWatches(page)).toEqual({ active: 1, sensitivities: [40] });
 
   const foreman = await backend.token('foreman@acme.example', 600);
   const reply = await backend.api(
@@ -226,8 +219,8 @@ test('leaving the thread stops the shake watch; opening it again starts exactly 
   await openThreadFromJobCard(page);
   await page.goBack();
   await expect(chatScreen(page)).toHaveCount(0);
-  expect((await shakeWatches(page)).active).toBe(0);
+  await expect.poll(async () => (await shakeWatches(page)).active).toBe(0);
   await page.getByText('Job Card Communication', { exact: true }).click();
   await expect(rows(page)).toHaveCount(4);
-  expect(await shakeWatches(page)).toEqual({ active: 1, sensitivities: [40, 40] });
+  await expect.poll(() => shakeWatches(page)).toEqual({ active: 1, sensitivities: [40, 40] });
 });

@@ -7,7 +7,9 @@ import {
   expectToast,
   loading,
   tapAlertButton,
+  tapClosing,
 } from './support/overlays';
+import { holdRequests } from './support/requests';
 import { signIn } from './support/session';
 import { RecordedUpload, fixtureFile, pickThroughSheet } from './support/uploads';
 
@@ -72,7 +74,7 @@ async function openOrder(
 
 async function choose(page: Page, select: string, option: string): Promise<void> {
   await list(page).locator(select).click();
-  await page.locator('ion-popover ion-radio', { hasText: option }).click();
+  await tapClosing(page, 'ion-popover', 'ion-radio', option);
 }
 
 /** Opens the GRN upload of an order whose GRNs are outstanding and picks `count` photos. */
@@ -331,8 +333,10 @@ test('a GRN photo is replaced through the picker; "Ok" goes back past the picker
   await expect(uploadButton(page)).toHaveAttribute('disabled', '');
   await form(page).locator('ion-footer ion-button', { hasText: 'Select Photo(s)' }).click();
   await pickThroughSheet(page, 'Gallery (multiple)', [PHOTOS[0]]);
+  const release = await holdRequests(page, '/api/grnReplace/grn-5001-2');
   await uploadButton(page).click();
   await expect(loading(page)).toHaveText('Uploading...');
+  release();
   await expectAlert(page, 'Success!', 'Order GRN Replaced');
   await tapAlertButton(page, 'Ok');
 

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { navigationState } from './support/navigation';
-import { expectNoLoading, loading } from './support/overlays';
+import { expectGone, expectNoLoading, loading } from './support/overlays';
+import { holdRequests } from './support/requests';
 import { signIn } from './support/session';
 
 const ALL_TILES = [
@@ -96,10 +97,11 @@ test('"Sign Out" shows "Logging Out..." and ends on the sign-in screen, also whe
     path: '/api/auth/logout',
     status: 500,
     body: { message: 'down' },
-    delayMs: 500,
   });
+  const release = await holdRequests(page, '/api/auth/logout');
   await page.getByRole('button', { name: 'Sign Out' }).click();
   await expect(loading(page)).toHaveText('Logging Out...');
+  release();
   await expect(page).toHaveURL(/\/login$/);
   await expectNoLoading(page);
   const logout = (await backend.requests()).filter(
@@ -121,7 +123,8 @@ test('a home screen whose session the back end refuses returns to the sign-in sc
   });
   await signIn(page);
   await expect(page).toHaveURL(/\/login$/);
-  await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
+  await expectGone(page, 'ion-toast');
+  await expectGone(page, 'ion-alert');
 });
 
 test('the COVID-19 screen opens by its path and shows its three cards', async ({ page }) => {

@@ -2,9 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import {
   expectAlert,
+  expectGone,
   expectNoLoading,
   expectToast,
   tapAlertButton,
+  tapClosing,
   toast,
 } from './support/overlays';
 import { signIn } from './support/session';
@@ -17,6 +19,8 @@ interface LoggedRequest {
 }
 
 const LINKED_PATH = '/api/jobCards/linkedJobCards';
+/** The pause after typing before the linked-units search runs (the client's QUIET_MS). */
+const SEARCH_PAUSE_MS = 1500;
 
 async function openMenu(page: Page): Promise<void> {
   await signIn(page);
@@ -98,9 +102,7 @@ test.describe('job-card templates', () => {
     await expectToast(page, 'Something went wrong, Please try again!');
     await expectAlert(page, 'Error!', 'This template has no document yet.');
     await tapAlertButton(page, 'OK');
-    await expect(toast(page, 'Something went wrong, Please try again!')).toHaveCount(0, {
-      timeout: 5000,
-    });
+    await expect(toast(page, 'Something went wrong, Please try again!')).toHaveCount(0);
 
     await backend.fault({
       method: 'GET',
@@ -111,7 +113,7 @@ test.describe('job-card templates', () => {
     await templates(page).getByText('Unit Inspection Checklist', { exact: true }).click();
     await expectToast(page, 'Something went wrong, Please try again!');
     await expectNoLoading(page);
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expectGone(page, 'ion-alert');
     expect(await openedFiles(page)).toEqual([]);
   });
 });
@@ -190,22 +192,25 @@ test.describe('linked job cards', () => {
 
   async function chooseCategory(page: Page, label: string): Promise<void> {
     await linked(page).locator('ion-select').click();
-    await page.locator('ion-popover ion-radio', { hasText: label }).click();
+    await tapClosing(page, 'ion-popover', 'ion-radio', label);
   }
 
   test('units are searched by a term after the pause, newest first, and narrowed by category', async ({
     page,
     backend,
   }) => {
+    // The phone's clock runs on, but can be moved on past the search's pause at once.
+    await page.clock.install();
     await openMenu(page);
     await page.getByText('Linked Job Cards Units', { exact: true }).click();
     await expect(linked(page).locator('ion-title')).toHaveText('Linked Job Cards Units');
     const search = linked(page).locator('ion-searchbar input');
     await expect(search).toHaveAttribute('placeholder', 'Eg astr.0026');
 
+    // One letter is too short a term: the pause passes and nothing is asked for (the
+    // requests checked below, after the reply to "a10", would show it).
     await search.fill('A');
-    await page.waitForTimeout(2000);
-    expect(await requestsTo(backend, LINKED_PATH)).toEqual([]);
+    await page.clock.runFor(SEARCH_PAUSE_MS);
 
     await search.fill('a10');
     await expect

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 import type { Backend } from './support/backend';
 import { expect, test } from './support/fixtures';
-import { expectAlert, expectNoLoading, expectToast, tapSheetButton } from './support/overlays';
+import {
+  expectAlert,
+  expectNoLoading,
+  expectShown,
+  expectToast,
+  tapAlertButton,
+  tapSheetButton,
+} from './support/overlays';
 import { signIn } from './support/session';
 import { RecordedUpload, fixtureFile, pickThroughSheet } from './support/uploads';
 
@@ -66,9 +73,7 @@ test('a unit with an open job card offers to update it with the photo', async ({
   await uploadButton(page).click();
 
   const sheetTitle = 'Existing Job Card found for Complex/Unit!';
-  await expect(
-    page.locator('ion-action-sheet .action-sheet-title', { hasText: sheetTitle }),
-  ).toBeVisible();
+  await expectShown(page, 'ion-action-sheet', sheetTitle);
   await tapSheetButton(page, 'Update Existing Job Card');
   await expectAlert(page, 'Success!', 'Existing Job Card Updated!');
   const requests = await backend.requests<{
@@ -124,7 +129,7 @@ test('a failed upload keeps the photo and the number for another try', async ({
   await expectAlert(page, 'Error!', 'No such complex.');
   await expectNoLoading(page);
   await expect(unitNumberField(page)).toHaveValue('555');
-  await page.locator('ion-alert button', { hasText: 'OK' }).click();
+  await tapAlertButton(page, 'OK');
   await uploadButton(page).click();
   await expectAlert(page, 'Success!', /Created!$/);
 });

@@ -4,7 +4,9 @@ import { join } from 'node:path';
 import { expect, test } from './support/fixtures';
 import {
   expectAlert,
+  expectClosed,
   expectNoLoading,
+  expectShown,
   expectToast,
   tapAlertButton,
   tapSheetButton,
@@ -260,10 +262,11 @@ test('recording a reason enables the status step', async ({ page, backend }) => 
   await expect(update).toHaveAttribute('disabled', '');
 
   await reasons.locator('ion-select').nth(2).click();
-  const choice = page.locator('ion-alert:not(.overlay-hidden)');
+  const choice = await expectShown(page, 'ion-alert');
   await choice.locator('button', { hasText: 'Paint damage' }).click();
   await choice.locator('button', { hasText: 'Door lock broken' }).click();
   await choice.locator('button', { hasText: 'Continue!' }).click();
+  await expectClosed(choice);
   await expect(update).not.toHaveAttribute('disabled');
   await update.click();
 

@@ -4,9 +4,12 @@ import { expect, test } from './support/fixtures';
 import { navigationState } from './support/navigation';
 import {
   expectAlert,
+  expectClosed,
   expectNoLoading,
   expectScreenReadable,
+  expectShown,
   tapAlertButton,
+  tapClosing,
   tapSheetButton,
 } from './support/overlays';
 import { signIn } from './support/session';
@@ -133,7 +136,7 @@ test('the list shows each tab with its count, searches unit and name, and orders
   await expect(rows(page)).toHaveCount(4);
 
   await list(page).locator('ion-select').click();
-  await page.locator('ion-popover ion-radio', { hasText: 'Date: Oldest First' }).click();
+  await tapClosing(page, 'ion-popover', 'ion-radio', 'Date: Oldest First');
   await expect
     .poll(() => rowTitles(page))
     .toEqual(['Common - JC-1003', 'B204 - JC-1002', 'A101 - JC-1001', 'D401 - JC-1004']);
@@ -209,11 +212,13 @@ test('without a proposal "Confirm Tenant" waits for a choice made in the searcha
   );
 
   await detail(page).locator('app-searchable-select .select-field').click();
-  const choices = page.locator('ion-modal .choice-item');
+  const modal = await expectShown(page, 'ion-modal');
+  const choices = modal.locator('.choice-item');
   await expect(choices).toHaveText(['Lerato Dlamini', 'Pieter van der Merwe']);
-  await page.locator('ion-modal ion-searchbar input').fill('ler');
+  await modal.locator('ion-searchbar input').fill('ler');
   await expect(choices).toHaveText(['Lerato Dlamini']);
   await choices.click();
+  await expectClosed(modal);
   await expect(detail(page).locator('app-searchable-select')).toHaveText(/Lerato Dlamini/);
   await detailButton(page, 'Confirm Tenant').click();
   await expectAlert(page, 'Success!', 'Tenant Updated!');

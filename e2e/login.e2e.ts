@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 import { setUpDevice } from './support/device';
 import { expect, test } from './support/fixtures';
-import { expectAlert, expectNoLoading, tapAlertButton, toast } from './support/overlays';
+import {
+  expectAlert,
+  expectGone,
+  expectNoLoading,
+  tapAlertButton,
+  toast,
+} from './support/overlays';
 import { DEMO_USER, signIn } from './support/session';
 
 const FINGERPRINT = 'Sign In With Fingerprint';
@@ -107,7 +113,7 @@ test('an unverified user is asked for a new password, sets it, and is not asked 
   await expect(page).toHaveURL(/\/login$/);
   await signIn(page, { email: user.email, password: 'brand-new-5678' });
   await expect(page.locator('app-page')).toHaveText(['Complex Photos', 'App Settings']);
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expectGone(page, 'ion-alert');
 });
 
 test.describe('on a phone with biometrics', () => {

@@ -1,7 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import type { Backend } from './support/backend';
 import { expect, test } from './support/fixtures';
-import { alert, expectAlert, expectNoLoading, tapAlertButton } from './support/overlays';
+import {
+  expectAlert,
+  expectClosed,
+  expectGone,
+  expectNoLoading,
+  expectShown,
+  tapAlertButton,
+} from './support/overlays';
 import { signIn } from './support/session';
 import { RecordedUpload, fixtureFile, pickThroughSheet } from './support/uploads';
 
@@ -52,10 +59,11 @@ async function fillProof(page: Page, order: { row: string }): Promise<void> {
   await expect(proofScreen(page).locator('app-photo-set img')).toHaveCount(2);
   await proofScreen(page).locator('ion-input.order-number input').fill('PO-4411');
   await proofScreen(page).locator('.supplier .select-field').click();
-  const choices = page.locator('ion-modal');
+  const choices = await expectShown(page, 'ion-modal');
   await expect(choices.locator('.choice.group')).toHaveText(['Favourites', 'Other Suppliers']);
   await choices.locator('ion-searchbar input').fill('build');
   await choices.locator('.choice-item', { hasText: 'Build It Hardware' }).click();
+  await expectClosed(choices);
   await expect(proofScreen(page).locator('.supplier .select-text')).toHaveText('Build It Hardware');
 }
 
@@ -241,7 +249,7 @@ test('a failed supporting photo keeps the screen; the retry sends only that phot
     '{"http_status":500,"body":"{\\"responseMessage\\":\\"Disk full\\"}"}',
   );
   await tapAlertButton(page, 'OK');
-  await expect(alert(page)).toHaveCount(0);
+  await expectGone(page, 'ion-alert');
   await expect(proofScreen(page)).toBeVisible();
   await expect(proofScreen(page).locator('app-photo-set img')).toHaveCount(1);
   await expect(proofScreen(page).locator('h5', { hasText: 'Supporting Photos' })).toBeVisible();

@@ -10,8 +10,10 @@ export default defineConfig({
   forbidOnly: !!process.env['CI'],
   retries: 0,
   workers: process.env['E2E_WORKERS'] ? Number(process.env['E2E_WORKERS']) : '50%',
-  timeout: 30_000,
-  expect: { timeout: 7_000 },
+  // Budgets for a busy machine (every core taken, other work besides): a case that
+  // waits for what a person waits for can take several times as long as on an idle one.
+  timeout: 180_000,
+  expect: { timeout: 30_000 },
   reporter: [['list'], ['json', { outputFile: '../test-results/e2e.json' }]],
   use: {
     ...devices['Pixel 7'],

@@ -2,7 +2,13 @@ import type { Page } from '@playwright/test';
 import { openNotification, receiveNotification } from './support/device';
 import { expect, test } from './support/fixtures';
 import { navigationState } from './support/navigation';
-import { alert, expectAlert, expectNoLoading, tapAlertButton, toast } from './support/overlays';
+import {
+  expectAlert,
+  expectGone,
+  expectNoLoading,
+  tapAlertButton,
+  toast,
+} from './support/overlays';
 import { signIn } from './support/session';
 
 /** One seeded record per key that a notification can name, with where it is fetched and shown. */
@@ -49,11 +55,18 @@ async function requestedPaths(backend: Requests): Promise<unknown[]> {
   return (await backend.requests()).map((request) => request['path']);
 }
 
-/** Signs in, then moves the phone's clock past the end of the session's token. */
-async function signInAndOutlastTheToken(page: Page): Promise<void> {
+/**
+ * Signs in, waits for the requests of the sign-in itself (the push registration and the
+ * home screen's ping) to have reached the back end, then moves the phone's clock past
+ * the end of the session's token.
+ */
+async function signInAndOutlastTheToken(page: Page, backend: Requests): Promise<void> {
   await page.clock.install();
   await signIn(page);
   await expect(page.locator('app-home app-page').first()).toBeVisible();
+  await expect
+    .poll(() => requestedPaths(backend))
+    .toEqual(expect.arrayContaining(['/api/auth/updatePushIdAndToken', '/api/auth/ping']));
   await page.clock.fastForward('09:00:00');
 }
 
@@ -83,7 +96,7 @@ for (const record of RECORDS) {
     page,
     backend,
   }) => {
-    await signInAndOutlastTheToken(page);
+    await signInAndOutlastTheToken(page, backend);
     const before = (await requestedPaths(backend)).length;
     await openNotification(page, { additionalData: { [record.key]: record.slug } });
     await expect(toast(page, LOGIN_FIRST)).toBeVisible();
@@ -128,9 +141,9 @@ test.describe('a notification in the foreground', () => {
     });
     const offer = await expectAlert(page, 'Job card assigned', '<b>A102</b> drain');
     await expect(offer.locator('button.alert-button')).toHaveText(['Go To Job Card', 'Cancel']);
-    expect(await page.evaluate(() => window.simulatedDevice!.push.foregroundEventsCompleted)).toBe(
-      1,
-    );
+    await expect
+      .poll(() => page.evaluate(() => window.simulatedDevice!.push.foregroundEventsCompleted))
+      .toBe(1);
     await tapAlertButton(page, 'Go To Job Card');
     await expect(page).toHaveURL(/\/job-card-info$/);
     const state = await navigationState<{ JobCard?: { slug?: string } }>(page);
@@ -150,7 +163,7 @@ test.describe('a notification in the foreground', () => {
     const offer = await expectAlert(page, 'Order raised', 'Plumber');
     await expect(offer.locator('button.alert-button')).toHaveText(['Go To Order', 'Cancel']);
     await tapAlertButton(page, 'Cancel');
-    await expect(alert(page)).toHaveCount(0);
+    await expectGone(page, 'ion-alert');
     await expect(page).toHaveURL(/\/home$/);
     expect(await requestedPaths(backend)).not.toContain('/api/orderInfo/ord-a102-plumber');
   });
@@ -165,6 +178,6 @@ test.describe('a notification in the foreground', () => {
       additionalData: { orderOfficeBlockSlug: 'ordob-acme-house-filters' },
     });
     await expect(page).toHaveURL(/\/home$/);
-    await expect(alert(page)).toHaveCount(0);
+    await expectGone(page, 'ion-alert');
   });
 });

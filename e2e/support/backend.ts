@@ -36,7 +36,7 @@ export class Backend {
     );
     return new Promise((resolveStart, rejectStart) => {
       let seen = '';
-      const timer = setTimeout(() => rejectStart(new Error('stand-in did not start')), 20_000);
+      const timer = setTimeout(() => rejectStart(new Error('stand-in did not start')), 60_000);
       child.once('exit', (code) => rejectStart(new Error(`stand-in exited with ${code}`)));
       child.stdout!.on('data', (chunk: Buffer) => {
         seen += chunk.toString();

@@ -1,6 +1,7 @@
 import { test as base, expect } from '@playwright/test';
 import { Backend } from './backend';
 import { watchConsole } from './console';
+import { trackOverlayPhases } from './overlays';
 
 interface TestFixtures {
   /**
@@ -24,6 +25,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
+  page: async ({ page }, use) => {
+    await page.addInitScript(trackOverlayPhases);
+    await use(page);
+  },
   baseURL: async ({ backend }, use) => {
     await backend.reset();
     await use(backend.url);

@@ -20,8 +20,32 @@ export class FakeOverlay {
   shown = false;
   dismissed = false;
   removed = false;
+  private readonly leaving = settlement();
+  private readonly left = settlement();
 
   constructor(readonly options: Record<string, unknown>) {}
+
+  /** Settles when the overlay starts to leave. */
+  onWillDismiss(): Promise<unknown> {
+    return this.leaving.promise;
+  }
+
+  /** Settles when the overlay has left. */
+  onDidDismiss(): Promise<unknown> {
+    return this.left.promise;
+  }
+
+  /**
+   * Starts the overlay leaving as the screen framework does (the user taps an entry);
+   * it has gone once the returned function is called.
+   */
+  beginLeaving(): () => void {
+    this.leaving.resolve();
+    return () => {
+      this.dismissed = true;
+      this.left.resolve();
+    };
+  }
 
   get onScreen(): boolean {
     return this.shown && !this.dismissed;
@@ -33,7 +57,9 @@ export class FakeOverlay {
 
   async dismiss(): Promise<boolean> {
     const wasShown = this.onScreen;
+    this.leaving.resolve();
     this.dismissed = true;
+    this.left.resolve();
     return wasShown;
   }
 
@@ -88,6 +114,27 @@ export class FakeOverlayController {
   get messages(): unknown[] {
     return this.onScreen.map((overlay) => overlay.options['message']);
   }
+}
+
+/**
+ * Makes an overlay leave the way the screen framework's does when dismissed: it stays on
+ * screen, animating out, until the returned function lets it go.
+ */
+export function holdDeparture(overlay: FakeOverlay): () => void {
+  let leave!: () => void;
+  const left = new Promise<void>((resolve) => (leave = resolve));
+  const dismiss = overlay.dismiss.bind(overlay);
+  overlay.dismiss = async () => {
+    await left;
+    return dismiss();
+  };
+  return leave;
+}
+
+function settlement(): { promise: Promise<unknown>; resolve: () => void } {
+  let resolve!: () => void;
+  const promise = new Promise<unknown>((done) => (resolve = () => done(undefined)));
+  return { promise, resolve };
 }
 
 /** Records the roots that the app navigated to. */

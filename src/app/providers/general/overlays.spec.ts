@@ -5,24 +5,10 @@ import {
   FakeOverlay,
   FakeOverlayController,
   GeneralTestBed,
+  holdDeparture,
   setUpGeneral,
   settle,
 } from '../../testing/general';
-
-/**
- * Makes the indicator leave the way the screen framework's does: it stays on screen,
- * animating out, until the returned function lets it go.
- */
-function holdDeparture(indicator: FakeOverlay): () => void {
-  let leave!: () => void;
-  const left = new Promise<void>((resolve) => (leave = resolve));
-  const dismiss = indicator.dismiss.bind(indicator);
-  indicator.dismiss = async () => {
-    await left;
-    return dismiss();
-  };
-  return leave;
-}
 
 describe('alerts, toasts, action sheets and the loader slot', () => {
   let bed: GeneralTestBed;
@@ -184,6 +170,54 @@ describe('alerts, toasts, action sheets and the loader slot', () => {
     expect(bed.sheets.onScreen[0].options).toEqual({
       header: 'Select Image Source (Max 6 per upload!)',
       buttons: ['Cancel'],
+    });
+  });
+
+  describe('action sheets, one at a time', () => {
+    const ask = () => general.presentActionSheetGeneric('Select', ['Gallery (video)', 'Cancel']);
+
+    it('shows one sheet for two requests of one press', async () => {
+      await Promise.all([ask(), ask()]);
+      await ask();
+      expect(bed.sheets.created).toHaveLength(1);
+      expect(bed.sheets.onScreen).toHaveLength(1);
+    });
+
+    it('creates the sheet asked for while the last one leaves only once that one has gone', async () => {
+      await ask();
+      const gone = bed.sheets.created[0].beginLeaving();
+      await settle();
+      const next = ask();
+      await settle();
+      expect(bed.sheets.created).toHaveLength(1);
+      gone();
+      await next;
+      expect(bed.sheets.created).toHaveLength(2);
+      expect(bed.sheets.onScreen).toEqual([bed.sheets.created[1]]);
+    });
+
+    it('shows the next sheet once the last was closed through the framework', async () => {
+      await ask();
+      await bed.sheets.dismiss();
+      await ask();
+      expect(bed.sheets.onScreen).toEqual([bed.sheets.created[1]]);
+    });
+
+    it('takes the next request when the sheet could not be shown', async () => {
+      await ask();
+      const failing = bed.sheets.created[0];
+      await failing.dismiss();
+      bed.sheets.create = async (options) => {
+        const sheet = new FakeOverlay(options);
+        sheet.present = () => Promise.reject(new Error('no screen'));
+        bed.sheets.created.push(sheet);
+        return sheet;
+      };
+      await ask();
+      expect(bed.sheets.created[1].removed).toBe(true);
+      bed.sheets.create = FakeOverlayController.prototype.create.bind(bed.sheets);
+      await ask();
+      expect(bed.sheets.onScreen).toEqual([bed.sheets.created[2]]);
     });
   });
 

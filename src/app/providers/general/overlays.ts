@@ -39,6 +39,15 @@ export class Overlays {
    */
   private departure: Promise<unknown> = Promise.resolve();
 
+  /**
+   * Whether an action sheet is on its way or showing: from the request until the sheet
+   * starts leaving. One press makes one sheet, however often it fires.
+   */
+  private sheetHeld = false;
+
+  /** Settles once the action sheet shown last has left the screen. */
+  private sheetDeparture: Promise<unknown> = Promise.resolve();
+
   async loadingInfo(message: string): Promise<void> {
     this.loadingDismiss();
     const mine = this.generation;
@@ -61,6 +70,14 @@ export class Overlays {
     const indicator = this.loading;
     this.loading = undefined;
     if (indicator) this.departure = indicator.dismiss().catch(ignore);
+  }
+
+  /**
+   * Settles once the indicator taken down last has left the screen, so that a screen
+   * opened after it is never usable while the indicator is still up.
+   */
+  async indicatorGone(): Promise<void> {
+    await this.departure;
   }
 
   /** Presents an overlay that hides the screen, once the indicator taken down has left. */
@@ -121,15 +138,33 @@ export class Overlays {
     }
   }
 
-  /** An action sheet; the loading indicator stays as it is. */
+  /**
+   * An action sheet; the loading indicator stays as it is. One sheet at a time: one asked
+   * for while another is on its way or showing is not shown, and one asked for while the
+   * last is leaving is created only once that one has gone, so that two sheets are never
+   * on screen together.
+   */
   async presentActionSheetGeneric(
     title: string,
     buttons: (ActionSheetButton | string)[],
   ): Promise<void> {
+    if (this.sheetHeld) return;
+    this.sheetHeld = true;
     try {
+      await this.sheetDeparture;
       const sheet = await this.actionSheetCtrl.create({ header: title, buttons });
-      await this.present(sheet);
+      this.sheetDeparture = sheet.onDidDismiss().catch(ignore);
+      sheet.onWillDismiss().then(() => (this.sheetHeld = false), ignore);
+      try {
+        await this.present(sheet);
+      } catch (failure) {
+        // A sheet that could not be shown will not leave either.
+        this.sheetDeparture = Promise.resolve();
+        sheet.remove();
+        throw failure;
+      }
     } catch {
+      this.sheetHeld = false;
       // Nothing is reported to the caller.
     }
   }

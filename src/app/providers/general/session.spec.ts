@@ -4,7 +4,7 @@ import { FakeLocalStorage, FakeSecureStorage } from '../../testing/device';
 import { Events, Topics } from '../events';
 import { GeneralProvider } from './general';
 import { SessionReply } from './session';
-import { GeneralTestBed, setUpGeneral, settle } from '../../testing/general';
+import { GeneralTestBed, holdDeparture, setUpGeneral, settle } from '../../testing/general';
 
 function tokenExpiringIn(seconds: number): string {
   const encode = (value: object) => btoa(JSON.stringify(value)).replace(/=+$/, '');
@@ -123,15 +123,32 @@ describe('session', () => {
       ['Administrator', '/home'],
       ['Agent', '/home'],
       [null, '/home'],
-    ])('for the role %s opens %s as a fresh root, after publishing user:created', (role, root) => {
-      if (role) local.setItem('role', role);
-      const rootsWhenPublished: number[] = [];
-      TestBed.inject(Events).subscribe(Topics.userCreated, () =>
-        rootsWhenPublished.push(bed.nav.roots.length),
-      );
+    ])(
+      'for the role %s opens %s as a fresh root, after publishing user:created',
+      async (role, root) => {
+        if (role) local.setItem('role', role);
+        const rootsWhenPublished: number[] = [];
+        TestBed.inject(Events).subscribe(Topics.userCreated, () =>
+          rootsWhenPublished.push(bed.nav.roots.length),
+        );
+        general.setHomePage();
+        expect(rootsWhenPublished).toEqual([0]);
+        await settle();
+        expect(bed.nav.roots).toEqual([root]);
+      },
+    );
+
+    it('opens the home screen only once the sign-in indicator has left', async () => {
+      await general.loadingInfo('Signing In...');
+      const leave = holdDeparture(bed.loading.created[0]);
+      general.loadingDismiss();
       general.setHomePage();
-      expect(rootsWhenPublished).toEqual([0]);
-      expect(bed.nav.roots).toEqual([root]);
+      await settle();
+      expect(bed.nav.roots).toEqual([]);
+      leave();
+      await settle();
+      expect(bed.loading.onScreen).toEqual([]);
+      expect(bed.nav.roots).toEqual(['/home']);
     });
   });
 
@@ -176,6 +193,18 @@ describe('session', () => {
         expect(bed.loading.onScreen).toEqual([]);
       },
     );
+
+    it('opens the sign-in screen only once "Logging Out..." has left', async () => {
+      const logout = general.logoutAsync();
+      await settle();
+      const leave = holdDeparture(bed.loading.created[0]);
+      await answer(general.urlLogout, 'ok');
+      expect(bed.nav.roots).toEqual([]);
+      leave();
+      await logout;
+      expect(bed.loading.onScreen).toEqual([]);
+      expect(bed.nav.roots).toEqual(['/']);
+    });
   });
 
   describe('verifyTokenAsync', () => {

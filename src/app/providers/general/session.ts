@@ -118,9 +118,8 @@ export class Session {
     this.overlays.loadingInfo('Logging Out...').catch(ignore);
     await this.get(this.endpoints.urlLogout);
     await this.clearDatabaseAsync();
-    const navigation = this.navigateRoot('/');
     this.overlays.loadingDismiss();
-    await navigation;
+    await this.navigateRoot('/');
   }
 
   /** Whether the stored session is still valid; when it is, its sets are loaded and the home screen opens. */
@@ -195,8 +194,13 @@ export class Session {
     }
   }
 
-  /** A fresh navigation stack, so that no screen of an earlier session stays behind. */
+  /**
+   * A fresh navigation stack, so that no screen of an earlier session stays behind. It
+   * opens once the indicator taken down has left, so that no indicator of the screen
+   * before (such as "Signing In...") is still up over a screen that can be used.
+   */
   private async navigateRoot(url: string): Promise<void> {
+    await this.overlays.indicatorGone();
     await this.navCtrl.navigateRoot(url).catch(ignore);
   }
 }
