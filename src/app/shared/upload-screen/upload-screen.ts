@@ -21,7 +21,7 @@ export interface UploadScreenSpec<R extends object> extends Omit<TwoStageSpec<R>
 /**
  * The screen around a two-stage upload: the photos picked (entry 0 the main file, the
  * others supporting it), the busy control, and the outcome alerts whose "Ok" goes back.
- * The success texts and the navigation afterwards are the spec's `succeeded` hook; the
+ * The success texts and the navigation afterwards are the configuration's `succeeded` hook; the
  * failure texts are the upload engine's. The screen's component must provide its own
  * `PhotoSet`, and create this in an injection context (a field initializer):
  *
