@@ -20,7 +20,8 @@ export function importedPlugins() {
     const source = readFileSync(`${adapters}/${file}`, 'utf8');
     for (const [, name] of source.matchAll(/(?:from\s+|import\()\s*'([^'.][^']*)'/g)) {
       const pkg = name.startsWith('@') ? name.split('/').slice(0, 2).join('/') : name.split('/')[0];
-      if (!pkg.startsWith('@angular/') && pkg !== 'rxjs' && !NOT_PLUGINS.has(pkg)) names.add(pkg);
+      const framework = pkg.startsWith('@angular/') || pkg.startsWith('@ionic/') || pkg === 'rxjs';
+      if (!framework && !NOT_PLUGINS.has(pkg)) names.add(pkg);
     }
   }
   return [...names].sort();
