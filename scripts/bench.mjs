@@ -1,4 +1,4 @@
-// npm run bench [-- --runs N] [-- --no-build] [-- --optimize-chunks]: start-up figures of the end-to-end build on a
+// npm run bench [-- --runs N] [-- --no-build] [-- --unoptimized-chunks]: start-up figures of the end-to-end build on a
 // phone-sized Chromium with 4x CPU slowdown, the median of several cold runs per case, the
 // cases taking turns run by run so that a busy machine weighs on each alike. The sign-in
 // screen is set against a minimal Ionic sign-in app (bench/floor), built the same way.
@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromium, devices } from 'playwright-core';
+import { BUILD_ENV } from './build-env.mjs';
 import { INSTALL_HINT, findChromium } from './chromium.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -333,15 +334,15 @@ async function main() {
     options: {
       runs: { type: 'string', default: '5' },
       'no-build': { type: 'boolean', default: false },
-      // Both apps built with the chunk optimizer, which the test build leaves off.
-      'optimize-chunks': { type: 'boolean', default: false },
+      // Both apps built without the chunk optimizer, which the shipped and tested builds use.
+      'unoptimized-chunks': { type: 'boolean', default: false },
     },
   });
   const runs = Number(values.runs);
   if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs must be a whole number above 0`);
   const executablePath = findChromium();
   if (!executablePath) throw new Error(INSTALL_HINT);
-  const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: values['optimize-chunks'] ? '1' : '0' };
+  const env = { ...BUILD_ENV, NG_BUILD_OPTIMIZE_CHUNKS: values['unoptimized-chunks'] ? '0' : '1' };
   if (!values['no-build']) {
     execSync('npx ng build -c e2e', { cwd: root, stdio: 'inherit', env });
     execSync('npx ng build', { cwd: `${root}bench/floor`, stdio: 'inherit', env });

@@ -2,13 +2,14 @@
 // Android syncs fully here; iOS's pod install needs CocoaPods (macOS), so a failed iOS sync only warns.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
+import { BUILD_ENV } from './build-env.mjs';
 import { ensureDependencies } from './ensure-deps.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
 function run(args) {
   console.log(`\n> npx ${args.join(' ')}`);
-  return spawnSync('npx', args, { cwd: root, stdio: 'inherit' }).status === 0;
+  return spawnSync('npx', args, { cwd: root, stdio: 'inherit', env: BUILD_ENV }).status === 0;
 }
 
 ensureDependencies();

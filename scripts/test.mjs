@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { BUILD_ENV } from './build-env.mjs';
 import { INSTALL_HINT, findChromium } from './chromium.mjs';
 import { ensureDependencies } from './ensure-deps.mjs';
 import { checkNativePlugins } from './native-plugins.mjs';
@@ -67,7 +68,7 @@ if (!findChromium()) {
   console.error(INSTALL_HINT);
   problems.push('End-to-end tests: no Chromium');
 } else {
-  run('Build (end-to-end)', 'npx', ['ng', 'build', '--configuration', 'e2e']);
+  run('Build (end-to-end)', 'npx', ['ng', 'build', '--configuration', 'e2e'], { env: BUILD_ENV });
   if (existsSync(`${root}/dist/e2e/browser/index.html`)) {
     run('End-to-end tests', 'npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts']);
     const stats = readJson(`${results}/e2e.json`)?.stats;

@@ -1,7 +1,8 @@
-import { AbstractType, Type, makeEnvironmentProviders } from '@angular/core';
+import { AbstractType, ApplicationInitStatus, Type, makeEnvironmentProviders } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Biometrics } from '../biometrics';
 import { Camera } from '../camera';
+import { FileAccess } from '../file-access';
 import { FileTransfer } from '../file-transfer';
 import { Push } from '../push';
 import { WebViewPath } from '../web-view-path';
@@ -10,10 +11,12 @@ import { webDevice } from '../web/web-device';
 import { WebFileTransfer } from '../web/web-file-transfer';
 import { WebPathConverter } from '../web/web-path';
 import { WebCamera } from '../web/web-pickers';
-import { phoneOrWebDevice } from './capacitor-device';
+import { PhoneAdapters, phoneOrWebDevice } from './capacitor-device';
 import { CapacitorFileTransfer } from './file-transfer';
+import { CapacitorFileAccess } from './files';
 import { CapacitorCamera } from './media';
-import { CAPACITOR, FILESYSTEM_PLUGIN } from './plugins';
+import { CAPACITOR } from './native-bridge';
+import { FILESYSTEM_PLUGIN } from './plugins';
 import { CapacitorPush } from './push';
 import { CapacitorBiometrics } from './security';
 import { CapacitorPathConverter } from './system';
@@ -27,7 +30,7 @@ const CHOICES: { port: AbstractType<unknown>; phone: Type<unknown>; web: Type<un
   { port: Push, phone: CapacitorPush, web: AbsentPush },
 ];
 
-function start(native: boolean) {
+async function start(native: boolean) {
   const filesystem = new FakePlugin().resolves('getUri', { uri: 'file:///data/files' });
   TestBed.configureTestingModule({
     providers: [
@@ -36,18 +39,48 @@ function start(native: boolean) {
       provideFakePlugin(FILESYSTEM_PLUGIN, filesystem),
     ],
   });
+  await TestBed.inject(ApplicationInitStatus).donePromise;
   return filesystem;
 }
 
 describe('the choice of adapters at start', () => {
-  it.each(CHOICES)('serves $port.name by its Capacitor adapter on the phone', ({ port, phone }) => {
-    start(true);
-    expect(TestBed.inject(port)).toBeInstanceOf(phone);
+  it.each(CHOICES)(
+    'serves $port.name by its Capacitor adapter on the phone',
+    async ({ port, phone }) => {
+      await start(true);
+      expect(TestBed.inject(port)).toBeInstanceOf(phone);
+    },
+  );
+
+  it.each(CHOICES)('serves $port.name by its browser adapter elsewhere', async ({ port, web }) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await start(false);
+    expect(TestBed.inject(port)).toBeInstanceOf(web);
   });
 
-  it.each(CHOICES)('serves $port.name by its browser adapter elsewhere', ({ port, web }) => {
+  it('serves one adapter instance for a port and for the adapters that use it', async () => {
+    await start(true);
+    const files = TestBed.inject(FileAccess);
+    expect(files).toBeInstanceOf(CapacitorFileAccess);
+    expect(TestBed.inject(PhoneAdapters).get(FileAccess)).toBe(files);
+  });
+
+  it('looks the data directory up before the client starts on the phone', async () => {
+    const filesystem = await start(true);
+    expect(filesystem.callsOf('getUri')).toEqual([{ directory: 'DATA', path: '' }]);
+  });
+
+  it('leaves the data directory alone in the browser', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    start(false);
-    expect(TestBed.inject(port)).toBeInstanceOf(web);
+    const filesystem = await start(false);
+    expect(filesystem.callsOf('getUri')).toEqual([]);
+  });
+
+  it('loads no phone adapter in the browser', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await start(false);
+    expect(() => TestBed.inject(PhoneAdapters).get(Camera)).toThrow(
+      /before the phone's adapters loaded/,
+    );
   });
 });

@@ -1,6 +1,8 @@
 import {
   AbstractType,
+  EnvironmentInjector,
   EnvironmentProviders,
+  Injectable,
   InjectionToken,
   Provider,
   Type,
@@ -44,30 +46,7 @@ import { WebPhotoViewer } from '../web/web-photo-viewer';
 import { WebCamera, WebImagePicker, WebVideoPicker } from '../web/web-pickers';
 import { WebSecureStorage } from '../web/web-secure-storage';
 import { WebVideoPlayer } from '../web/web-video-player';
-import { CapacitorFileTransfer } from './file-transfer';
-import { CapacitorFileAccess, CapacitorFileOpener } from './files';
-import {
-  CapacitorExternalLinks,
-  CapacitorInAppBrowser,
-  CapacitorPhoneCalls,
-  CapacitorSms,
-} from './links';
-import {
-  CapacitorCamera,
-  CapacitorImagePicker,
-  CapacitorVideoPicker,
-  CapacitorVideoPlayer,
-} from './media';
-import { CapacitorPhotoViewer } from './photo-viewer';
-import { CapacitorPush } from './push';
-import { CapacitorBiometrics, CapacitorSecureStorage } from './security';
-import {
-  CapacitorNativeBridge,
-  CapacitorNativeSettings,
-  CapacitorPathConverter,
-  CapacitorSplashScreen,
-  CapacitorStatusBar,
-} from './system';
+import { CapacitorNativeBridge } from './native-bridge';
 
 /** Whether the client runs on the phone, asked once at start of the native-platform check. */
 export const ON_THE_PHONE = new InjectionToken<boolean>('on the phone', {
@@ -75,46 +54,59 @@ export const ON_THE_PHONE = new InjectionToken<boolean>('on the phone', {
   factory: () => inject(NativePlatformCheck).isNative(),
 });
 
+/**
+ * The phone's adapters, loaded before the client starts and only on the phone: the browser
+ * never downloads them.
+ */
+@Injectable({ providedIn: 'root' })
+export class PhoneAdapters {
+  private readonly parent = inject(EnvironmentInjector);
+  private injector?: EnvironmentInjector;
+
+  async load(): Promise<void> {
+    const { createPhoneInjector } = await import('./phone-adapters');
+    this.injector = await createPhoneInjector(this.parent);
+  }
+
+  get<T>(port: AbstractType<T>): T {
+    if (!this.injector)
+      throw new Error(`${port.name} was asked for before the phone's adapters loaded`);
+    return this.injector.get(port);
+  }
+}
+
 /** A port served by its Capacitor adapter on the phone and by its browser adapter elsewhere. */
-function phoneOrWeb<T>(port: AbstractType<T>, phone: Type<T>, web: Type<T>): Provider[] {
+function phoneOrWeb<T>(port: AbstractType<T>, web: Type<T>): Provider[] {
   return [
-    phone,
     web,
-    { provide: port, useFactory: () => (inject(ON_THE_PHONE) ? inject(phone) : inject(web)) },
+    {
+      provide: port,
+      useFactory: () => (inject(ON_THE_PHONE) ? inject(PhoneAdapters).get(port) : inject(web)),
+    },
   ];
 }
 
-/**
- * The ports that the phone's plugins serve. Local storage, the plain alert and shake
- * detection keep the web view's own adapters there too: the web view has those APIs.
- */
+/** The ports that the phone's plugins serve. */
 export const phoneOrWebDevice: (Provider | EnvironmentProviders)[] = [
   { provide: NativeBridge, useClass: CapacitorNativeBridge },
-  phoneOrWeb(Camera, CapacitorCamera, WebCamera),
-  phoneOrWeb(ImagePicker, CapacitorImagePicker, WebImagePicker),
-  phoneOrWeb(VideoPicker, CapacitorVideoPicker, WebVideoPicker),
-  phoneOrWeb(VideoPlayer, CapacitorVideoPlayer, WebVideoPlayer),
-  phoneOrWeb(WebViewPath, CapacitorPathConverter, WebPathConverter),
-  phoneOrWeb(FileTransfer, CapacitorFileTransfer, WebFileTransfer),
-  phoneOrWeb(FileAccess, CapacitorFileAccess, WebFileAccess),
-  phoneOrWeb(FileOpener, CapacitorFileOpener, WebFileOpener),
-  phoneOrWeb(PhotoViewer, CapacitorPhotoViewer, WebPhotoViewer),
-  phoneOrWeb(SecureStorage, CapacitorSecureStorage, WebSecureStorage),
-  phoneOrWeb(PhoneCalls, CapacitorPhoneCalls, WebPhoneCalls),
-  phoneOrWeb(Sms, CapacitorSms, WebSms),
-  phoneOrWeb(ExternalLinks, CapacitorExternalLinks, WebExternalLinks),
-  phoneOrWeb(InAppBrowser, CapacitorInAppBrowser, WebInAppBrowser),
-  phoneOrWeb(Biometrics, CapacitorBiometrics, AbsentBiometrics),
-  phoneOrWeb(Push, CapacitorPush, AbsentPush),
-  phoneOrWeb(NativeSettings, CapacitorNativeSettings, AbsentNativeSettings),
-  phoneOrWeb(StatusBar, CapacitorStatusBar, AbsentStatusBar),
-  phoneOrWeb(SplashScreen, CapacitorSplashScreen, AbsentSplashScreen),
-  // The file service names its data directory at once: on the phone it is looked up first.
-  provideAppInitializer(() => {
-    if (inject(ON_THE_PHONE))
-      return inject(CapacitorFileAccess)
-        .load()
-        .catch(() => undefined);
-    return undefined;
-  }),
+  phoneOrWeb(Camera, WebCamera),
+  phoneOrWeb(ImagePicker, WebImagePicker),
+  phoneOrWeb(VideoPicker, WebVideoPicker),
+  phoneOrWeb(VideoPlayer, WebVideoPlayer),
+  phoneOrWeb(WebViewPath, WebPathConverter),
+  phoneOrWeb(FileTransfer, WebFileTransfer),
+  phoneOrWeb(FileAccess, WebFileAccess),
+  phoneOrWeb(FileOpener, WebFileOpener),
+  phoneOrWeb(PhotoViewer, WebPhotoViewer),
+  phoneOrWeb(SecureStorage, WebSecureStorage),
+  phoneOrWeb(PhoneCalls, WebPhoneCalls),
+  phoneOrWeb(Sms, WebSms),
+  phoneOrWeb(ExternalLinks, WebExternalLinks),
+  phoneOrWeb(InAppBrowser, WebInAppBrowser),
+  phoneOrWeb(Biometrics, AbsentBiometrics),
+  phoneOrWeb(Push, AbsentPush),
+  phoneOrWeb(NativeSettings, AbsentNativeSettings),
+  phoneOrWeb(StatusBar, AbsentStatusBar),
+  phoneOrWeb(SplashScreen, AbsentSplashScreen),
+  provideAppInitializer(() => (inject(ON_THE_PHONE) ? inject(PhoneAdapters).load() : undefined)),
 ];

@@ -2,7 +2,6 @@ import { InjectionToken } from '@angular/core';
 import type { AppLauncherPlugin } from '@capacitor/app-launcher';
 import type { BrowserPlugin } from '@capacitor/browser';
 import type { CameraPlugin } from '@capacitor/camera';
-import type { CapacitorGlobal } from '@capacitor/core';
 import type { DevicePlugin } from '@capacitor/device';
 import type { FileTransferPlugin } from '@capacitor/file-transfer';
 import type { FilesystemPlugin } from '@capacitor/filesystem';
@@ -15,7 +14,6 @@ import type { SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
 import type { FilePickerPlugin } from '@capawesome/capacitor-file-picker';
 import type { NativeBiometricPlugin } from '@capgo/capacitor-native-biometric';
 import type { NativeSettingsPlugin } from 'capacitor-native-settings';
-import { browserWindow } from '../web/browser';
 
 /**
  * A plugin, boxed: a Capacitor plugin answers every property, `then` included, so a promise
@@ -40,12 +38,6 @@ export async function callPlugin<T, R>(
   const { plugin } = await lazy;
   return call(plugin);
 }
-
-/** The web view's Capacitor global, which the phone's native layer puts there before the client starts. */
-export const CAPACITOR = new InjectionToken<Partial<CapacitorGlobal> | undefined>('Capacitor', {
-  providedIn: 'root',
-  factory: () => (browserWindow() as { Capacitor?: Partial<CapacitorGlobal> }).Capacitor,
-});
 
 export const CAMERA_PLUGIN = pluginToken<CameraPlugin>('Camera', () =>
   import('@capacitor/camera').then((module) => ({ plugin: module.Camera })),

@@ -2,14 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import type { CapacitorGlobal } from '@capacitor/core';
 import { NOT_AVAILABLE } from '../web/absent';
 import { FakePlugin, provideFakePlugin } from './fake-plugin';
+import { CAPACITOR, CapacitorNativeBridge } from './native-bridge';
+import { NATIVE_SETTINGS_PLUGIN, SPLASH_SCREEN_PLUGIN, STATUS_BAR_PLUGIN } from './plugins';
 import {
-  CAPACITOR,
-  NATIVE_SETTINGS_PLUGIN,
-  SPLASH_SCREEN_PLUGIN,
-  STATUS_BAR_PLUGIN,
-} from './plugins';
-import {
-  CapacitorNativeBridge,
   CapacitorNativeSettings,
   CapacitorPathConverter,
   CapacitorSplashScreen,

@@ -1,29 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import type { AndroidSettings, IOSSettings } from 'capacitor-native-settings';
 import type { Style } from '@capacitor/status-bar';
-import { NativeBridge } from '../native-bridge';
 import { NativeSettings } from '../native-settings';
 import { SplashOptions, SplashScreen } from '../splash-screen';
 import { StatusBar } from '../status-bar';
 import { WebViewPath } from '../web-view-path';
 import { NOT_AVAILABLE } from '../web/absent';
 import {
-  CAPACITOR,
   NATIVE_SETTINGS_PLUGIN,
   SPLASH_SCREEN_PLUGIN,
   STATUS_BAR_PLUGIN,
   callPlugin,
 } from './plugins';
-
-/** Whether the phone's native layer is present: it says so itself, through the Capacitor global. */
-@Injectable()
-export class CapacitorNativeBridge extends NativeBridge {
-  private readonly capacitor = inject(CAPACITOR);
-
-  isPresent(): boolean {
-    return this.capacitor?.isNativePlatform?.() ?? false;
-  }
-}
+import { CAPACITOR } from './native-bridge';
 
 /** Native file paths as the web view's addresses, by Capacitor's own conversion. */
 @Injectable()
