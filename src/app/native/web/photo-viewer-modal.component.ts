@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { shareSocial } from 'ionicons/icons';
+import { shareSocial } from '../../first-load-icons';
 import { PhotoZoom } from './photo-zoom';
 
 /** The browser's photo viewer: the title, a close button and the photo, fitted and zoomable. */

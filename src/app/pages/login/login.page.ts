@@ -11,7 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import logo from '../../../assets/acme_logo_cut.png';
-import { fingerPrint, key } from './login-icons';
+import { fingerPrint, key } from '../../first-load-icons';
 import { firstValueFrom } from 'rxjs';
 import { Biometrics } from '../../native/biometrics';
 import { GeneralProvider, SessionReply } from '../../providers/general/general';

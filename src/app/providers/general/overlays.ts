@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { inject } from '@angular/core';
 import type { ActionSheetButton, AlertButton } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
-import { closeCircleOutline } from 'ionicons/icons';
+import { closeCircleOutline } from '../../first-load-icons';
 import { OverlayControllers } from './overlay-controllers';
 import { fieldOf, transferFailureReport } from './reply';
 
