@@ -9,7 +9,6 @@ import { tapTile } from './support/screens';
 // each control showing where the focus is.
 
 // A keyboard user presses Tab many times on the way to a control.
-test.describe.configure({ timeout: 60_000 });
 
 const RING = { style: 'solid', width: 2, colour: 'rgb(0, 0, 0)' };
 
