@@ -66,5 +66,5 @@ export const photoScreens = {
 
 /** Goes back one screen by the back button in the title bar of the screen showing. */
 export const back: Step = async (page) => {
-  await page.locator('.ion-page:not(.ion-page-hidden) ion-back-button').last().click();
+  await tapSettled(page.locator('.ion-page:not(.ion-page-hidden) ion-back-button').last());
 };
