@@ -9,7 +9,6 @@ import { fixtureFile, pickThroughSheet } from './support/uploads';
 // screen reader would meet it.
 
 // Each test checks several screens, and one axe run takes seconds on a busy machine.
-test.describe.configure({ timeout: 120_000 });
 
 const PHOTOS = [fixtureFile('job-card.jpg'), fixtureFile('supporting.jpg')];
 

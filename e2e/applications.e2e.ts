@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectAlert, expectNoLoading, tapAlertButton, tapSheetButton } from './support/overlays';
+import { tapSettled } from './support/screens';
 import { signIn } from './support/session';
 
 interface LoggedRequest {
@@ -21,11 +22,10 @@ function view(page: Page): Locator {
 
 async function openList(page: Page, user?: { email: string; password: string }): Promise<void> {
   await signIn(page, user);
-  await page.locator('app-home app-page').filter({ hasText: 'Applications' }).click();
-  await page
-    .locator('app-applications-home app-page')
-    .filter({ hasText: 'View Applications' })
-    .click();
+  await tapSettled(page.locator('app-home app-page').filter({ hasText: 'Applications' }));
+  await tapSettled(
+    page.locator('app-applications-home app-page').filter({ hasText: 'View Applications' }),
+  );
   await expect(list(page).locator('ion-title')).toHaveText('Unapproved Applications List');
   await expect(cards(page)).toHaveText(['APP-ASTR-0001', 'APP-VER-0002']);
   await expectNoLoading(page);
@@ -42,8 +42,6 @@ async function listLoads(backend: { requests<T>(): Promise<T[]> }): Promise<stri
     .map((request) => request.path)
     .filter((path) => path.startsWith('/api/applicationsIndex/'));
 }
-
-test.describe.configure({ timeout: 60_000 });
 
 test('the list is searched by code and shown by approval state', async ({ page, backend }) => {
   await openList(page);

@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import { expectAlert, expectNoLoading, loading, tapAlertButton } from './support/overlays';
 import { holdRequests } from './support/requests';
 import { signIn } from './support/session';
+import { tapTile } from './support/screens';
 
 /** The seeded job card whose thread these tests use: unit A101, a dripping tap. */
 const JOB_CARD = {
@@ -40,10 +41,10 @@ function shakeWatches(page: Page): Promise<{ active: number; sensitivities: numb
 /** Signs in and opens the thread the way a user does: from the job card's detail screen. */
 async function openThreadFromJobCard(page: Page): Promise<void> {
   await signIn(page);
-  await page.getByText('JC - Complexes', { exact: true }).click();
-  await page.getByText('Open Job Cards', { exact: true }).click();
+  await tapTile(page, 'JC - Complexes');
+  await tapTile(page, 'Open Job Cards');
   await page.getByText(`${JOB_CARD.unit} - ${JOB_CARD.name}`, { exact: true }).click();
-  await page.getByText('Job Card Communication', { exact: true }).click();
+  await tapTile(page, 'Job Card Communication');
   await expect(chatScreen(page).locator('ion-title')).toHaveText(`${JOB_CARD.unit} Communication`);
   // A person reads and writes once the thread has arrived: only then can it be answered.
   await expect(rows(page)).toHaveCount(4);
@@ -220,7 +221,7 @@ test('leaving the thread stops the shake watch; opening it again starts exactly 
   await page.goBack();
   await expect(chatScreen(page)).toHaveCount(0);
   await expect.poll(async () => (await shakeWatches(page)).active).toBe(0);
-  await page.getByText('Job Card Communication', { exact: true }).click();
+  await tapTile(page, 'Job Card Communication');
   await expect(rows(page)).toHaveCount(4);
   await expect.poll(() => shakeWatches(page)).toEqual({ active: 1, sensitivities: [40, 40] });
 });

@@ -12,6 +12,7 @@ import {
 import { holdRequests } from './support/requests';
 import { signIn } from './support/session';
 import { RecordedUpload, fixtureFile, pickThroughSheet } from './support/uploads';
+import { tapTile } from './support/screens';
 
 // The GRNs of complexes as a user works them: the GRN list, an order's GRN detail, the
 // upload of a GRN with its completion, the replacement of a GRN's photo and the GRN photos.
@@ -54,8 +55,8 @@ async function rowTitles(page: Page): Promise<string[]> {
 
 async function openList(page: Page, user?: { email: string; password: string }): Promise<void> {
   await signIn(page, user);
-  await page.getByText('JC - Complexes', { exact: true }).click();
-  await page.getByText('GRNs', { exact: true }).click();
+  await tapTile(page, 'JC - Complexes');
+  await tapTile(page, 'GRNs');
   await expect(list(page).locator('ion-title')).toHaveText('GRNs');
   await expect(rows(page).first()).toBeVisible();
   await expectNoLoading(page);

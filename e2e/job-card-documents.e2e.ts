@@ -10,6 +10,7 @@ import {
   toast,
 } from './support/overlays';
 import { signIn } from './support/session';
+import { tapTile } from './support/screens';
 
 interface LoggedRequest {
   method: string;
@@ -24,7 +25,7 @@ const SEARCH_PAUSE_MS = 1500;
 
 async function openMenu(page: Page): Promise<void> {
   await signIn(page);
-  await page.getByText('JC - Complexes', { exact: true }).click();
+  await tapTile(page, 'JC - Complexes');
   await expect(page.locator('app-job-card-home ion-title')).toHaveText('Job Cards');
 }
 
@@ -50,7 +51,7 @@ test.describe('job-card templates', () => {
 
   async function openTemplates(page: Page): Promise<void> {
     await openMenu(page);
-    await page.getByText('Job Card Templates', { exact: true }).click();
+    await tapTile(page, 'Job Card Templates');
     await expect(templates(page).locator('ion-title')).toHaveText('Job Card Templates');
     await expect(templates(page).locator('ion-item.template')).toHaveCount(5);
     await expectNoLoading(page);
@@ -143,10 +144,10 @@ test.describe('the media viewer', () => {
     page,
   }) => {
     await openMenu(page);
-    await page.getByText('Open Job Cards', { exact: true }).click();
+    await tapTile(page, 'Open Job Cards');
     await page.locator('app-job-card-list ion-tab-button', { hasText: 'Investigating' }).click();
     await page.locator('.job-card-row', { hasText: 'A102 - JC-2001' }).click();
-    await page.getByText('View Additional Media', { exact: true }).click();
+    await tapTile(page, 'View Additional Media');
 
     await expect(viewer(page).locator('ion-title')).toHaveText('Additional Photos');
     await expect(viewer(page).locator('.unit')).toHaveText('A102');
@@ -202,7 +203,7 @@ test.describe('linked job cards', () => {
     // The phone's clock runs on, but can be moved on past the search's pause at once.
     await page.clock.install();
     await openMenu(page);
-    await page.getByText('Linked Job Cards Units', { exact: true }).click();
+    await tapTile(page, 'Linked Job Cards Units');
     await expect(linked(page).locator('ion-title')).toHaveText('Linked Job Cards Units');
     const search = linked(page).locator('ion-searchbar input');
     await expect(search).toHaveAttribute('placeholder', 'Eg astr.0026');
@@ -301,7 +302,7 @@ test.describe('linked job cards', () => {
     backend,
   }) => {
     await openMenu(page);
-    await page.getByText('Linked Job Cards Communal', { exact: true }).click();
+    await tapTile(page, 'Linked Job Cards Communal');
     await expect(linked(page).locator('ion-title')).toHaveText('Linked Job Cards Communal');
     const search = linked(page).locator('ion-searchbar input');
     await expect(search).toHaveAttribute('placeholder', 'Eg Astrel');
@@ -319,7 +320,7 @@ test.describe('linked job cards', () => {
     backend,
   }) => {
     await openMenu(page);
-    await page.getByText('Open Job Cards', { exact: true }).click();
+    await tapTile(page, 'Open Job Cards');
     await page.locator('.job-card-row', { hasText: 'A101 - JC-1001' }).click();
     await page.locator('app-job-card-info ion-button', { hasText: 'View Linked JCs' }).click();
     await expect.poll(() => rowTitles(page)).toEqual(['A101 - JC-1001', 'A101 - JC-3001']);

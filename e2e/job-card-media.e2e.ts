@@ -5,6 +5,7 @@ import { expect, test } from './support/fixtures';
 import { expectAlert, expectNoLoading, expectToast, tapAlertButton } from './support/overlays';
 import { signIn } from './support/session';
 import { RecordedUpload, fixtureFile, pickThroughSheet } from './support/uploads';
+import { tapTile } from './support/screens';
 
 const PHOTOS = [fixtureFile('job-card.jpg'), fixtureFile('supporting.jpg')];
 const VIDEO = fixtureFile('clip.mp4');
@@ -20,10 +21,10 @@ function screen(page: Page) {
 /** Signs in and opens the screen from the job card's detail screen, as a user does. */
 async function openAdditionalMedia(page: Page): Promise<void> {
   await signIn(page);
-  await page.getByText('JC - Complexes', { exact: true }).click();
-  await page.getByText('Open Job Cards', { exact: true }).click();
+  await tapTile(page, 'JC - Complexes');
+  await tapTile(page, 'Open Job Cards');
   await page.locator('.job-card-row', { hasText: JOB_CARD.unit }).first().click();
-  await page.getByText('Upload Additional Media', { exact: true }).click();
+  await tapTile(page, 'Upload Additional Media');
   await expect(screen(page).locator('ion-title')).toHaveText('Upload Additional Media');
 }
 

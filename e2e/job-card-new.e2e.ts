@@ -11,6 +11,7 @@ import {
 } from './support/overlays';
 import { signIn } from './support/session';
 import { RecordedUpload, fixtureFile, pickThroughSheet } from './support/uploads';
+import { tapTile } from './support/screens';
 
 const PHOTO = fixtureFile('job-card.jpg');
 const UPLOAD_PATH = '/api/jobCards/uploadJobCard';
@@ -18,8 +19,8 @@ const UPLOAD_PATH = '/api/jobCards/uploadJobCard';
 /** Signs in and opens the screen from the job-card menu, as a user does. */
 async function openNewJobCard(page: Page): Promise<void> {
   await signIn(page);
-  await page.getByText('JC - Complexes', { exact: true }).click();
-  await page.getByText('New Job Card', { exact: true }).click();
+  await tapTile(page, 'JC - Complexes');
+  await tapTile(page, 'New Job Card');
   await expect(page.locator('app-job-card-new ion-title')).toHaveText('Job Cards');
 }
 

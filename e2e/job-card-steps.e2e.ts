@@ -12,6 +12,7 @@ import {
   tapSheetButton,
 } from './support/overlays';
 import { signIn } from './support/session';
+import { tapTile } from './support/screens';
 
 // The steps a job card of a complex takes with photos (state updates, order requests)
 // and its reasons, opened from the job card's detail screen as a user does.
@@ -55,8 +56,8 @@ function uploadButton(page: Page): Locator {
 /** Signs in and opens a job card from the list's "All" tab. */
 async function openJobCard(page: Page, row: string): Promise<void> {
   await signIn(page);
-  await page.getByText('JC - Complexes', { exact: true }).click();
-  await page.getByText('Open Job Cards', { exact: true }).click();
+  await tapTile(page, 'JC - Complexes');
+  await tapTile(page, 'Open Job Cards');
   await page.locator('app-job-card-list ion-tab-button', { hasText: 'All' }).click();
   await page.locator('.job-card-row', { hasText: row }).click();
   await expect(detail(page).locator('ion-title')).toHaveText(row.split(' - ')[1]);

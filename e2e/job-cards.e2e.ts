@@ -13,6 +13,7 @@ import {
   tapSheetButton,
 } from './support/overlays';
 import { signIn } from './support/session';
+import { tapTile } from './support/screens';
 
 interface LoggedRequest {
   method: string;
@@ -44,13 +45,13 @@ async function rowTitles(page: Page): Promise<string[]> {
 
 async function openMenu(page: Page): Promise<void> {
   await signIn(page);
-  await page.getByText('JC - Complexes', { exact: true }).click();
+  await tapTile(page, 'JC - Complexes');
   await expect(page.locator('app-job-card-home ion-title')).toHaveText('Job Cards');
 }
 
 async function openList(page: Page): Promise<void> {
   await openMenu(page);
-  await page.getByText('Open Job Cards', { exact: true }).click();
+  await tapTile(page, 'Open Job Cards');
   await expect(rows(page).first()).toBeVisible();
   await expectNoLoading(page);
 }
@@ -92,7 +93,7 @@ test('the job-card menu shows its eight tiles and opens the reports and linked s
     'Linked Job Cards Communal',
   ]);
 
-  await page.getByText('Overview Report PDF', { exact: true }).click();
+  await tapTile(page, 'Overview Report PDF');
   await expect
     .poll(() => requestsTo(backend, '/api/jobCard/foremanOverviewReportGeneratePDF/preview'))
     .toHaveLength(1);
@@ -100,7 +101,7 @@ test('the job-card menu shows its eight tiles and opens the reports and linked s
     .poll(() => page.evaluate(() => window.simulatedDevice!.fileOpener.opened.length))
     .toBe(1);
 
-  await page.getByText('Linked Job Cards Communal', { exact: true }).click();
+  await tapTile(page, 'Linked Job Cards Communal');
   await expect(page).toHaveURL(/\/linked-job-cards$/);
   expect(await navigationState(page)).toMatchObject({ communal: true });
 });

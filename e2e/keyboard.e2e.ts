@@ -3,12 +3,12 @@ import { expect, test } from './support/fixtures';
 import { focusRing, hasFocus, tabTo } from './support/keyboard';
 import { expectNoLoading } from './support/overlays';
 import { DEMO_USER, signIn } from './support/session';
+import { tapTile } from './support/screens';
 
 // The paths a keyboard user takes: signing in, the tiles, the rows and the state tabs,
 // each control showing where the focus is.
 
 // A keyboard user presses Tab many times on the way to a control.
-test.describe.configure({ timeout: 60_000 });
 
 const RING = { style: 'solid', width: 2, colour: 'rgb(0, 0, 0)' };
 
@@ -59,8 +59,8 @@ for (const [key, name, row] of [
 ] as const) {
   test(`a row opens with ${key}`, async ({ page }) => {
     await signIn(page);
-    await page.getByText('JC - Complexes', { exact: true }).click();
-    await page.getByText('Open Job Cards', { exact: true }).click();
+    await tapTile(page, 'JC - Complexes');
+    await tapTile(page, 'Open Job Cards');
     await expect(rows(page).first()).toBeVisible();
     await expectNoLoading(page);
 
@@ -77,8 +77,8 @@ test('the state tabs are reached one after another with Tab and chosen with Spac
   backend,
 }) => {
   await signIn(page);
-  await page.getByText('JC - Complexes', { exact: true }).click();
-  await page.getByText('Open Job Cards', { exact: true }).click();
+  await tapTile(page, 'JC - Complexes');
+  await tapTile(page, 'Open Job Cards');
   await expect(rows(page).first()).toBeVisible();
   await expectNoLoading(page);
 
@@ -113,10 +113,10 @@ test('the state tabs are reached one after another with Tab and chosen with Spac
 
 test('the chat field shows the ring when Tab reaches it', async ({ page }) => {
   await signIn(page);
-  await page.getByText('JC - Complexes', { exact: true }).click();
-  await page.getByText('Open Job Cards', { exact: true }).click();
-  await page.getByText('A101 - JC-1001', { exact: true }).click();
-  await page.getByText('Job Card Communication', { exact: true }).click();
+  await tapTile(page, 'JC - Complexes');
+  await tapTile(page, 'Open Job Cards');
+  await tapTile(page, 'A101 - JC-1001');
+  await tapTile(page, 'Job Card Communication');
   const chat = page.locator('app-chat');
   await expect(chat.locator('.message').first()).toBeVisible();
   await expectNoLoading(page);

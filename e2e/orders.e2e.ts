@@ -11,6 +11,7 @@ import {
 } from './support/overlays';
 import { signIn } from './support/session';
 import { RecordedUpload, fixtureFile, pickThroughSheet } from './support/uploads';
+import { tapTile } from './support/screens';
 
 const PHOTOS = [fixtureFile('job-card.jpg'), fixtureFile('supporting.jpg')];
 /** The seeded pending order of unit C305 (a window), whose job card has no tenant. */
@@ -36,7 +37,7 @@ function proofScreen(page: Page): Locator {
 
 async function openList(page: Page): Promise<void> {
   await signIn(page);
-  await page.getByText('Orders - Complexes', { exact: true }).click();
+  await tapTile(page, 'Orders - Complexes');
   await expect(list(page).locator('ion-title')).toHaveText('Pending Orders');
   await expect(rows(page).first()).toBeVisible();
   await expectNoLoading(page);

@@ -3,6 +3,7 @@ import { setUpDevice } from './support/device';
 import { expect, test } from './support/fixtures';
 import { expectNoLoading } from './support/overlays';
 import { signIn } from './support/session';
+import { tapTile } from './support/screens';
 
 // The browser's photo viewer, opened from the supporting photos of the seeded order of A102.
 
@@ -18,7 +19,7 @@ function shownPhoto(page: Page): Locator {
 async function openSupportingPhotos(page: Page): Promise<Locator> {
   await setUpDevice(page, { photoViewer: { inBrowser: true } });
   await signIn(page);
-  await page.getByText('Orders - Complexes', { exact: true }).click();
+  await tapTile(page, 'Orders - Complexes');
   await page.locator('app-order-list .order-row', { hasText: 'A102 - ORD-6001' }).click();
   await page.locator('app-order-info').getByText('View Supporting Order Photos').click();
   const slider = page.locator('app-order-view-additional-images');

@@ -9,6 +9,7 @@ import {
   tapAlertButton,
   toast,
 } from './support/overlays';
+import { tapSettled } from './support/screens';
 import { signIn } from './support/session';
 
 /** One seeded record per key that a notification can name, with where it is fetched and shown. */
@@ -170,7 +171,7 @@ test.describe('a notification in the foreground', () => {
 
   test('for an office-block record only takes the user home', async ({ page }) => {
     await signIn(page);
-    await page.locator('app-home app-page', { hasText: 'Complex Photos' }).click();
+    await tapSettled(page.locator('app-home app-page', { hasText: 'Complex Photos' }));
     await expect(page).toHaveURL(/\/complex-list$/);
     await receiveNotification(page, {
       title: 'Office block',

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectAlert, expectNoLoading, tapAlertButton } from './support/overlays';
+import { tapSettled } from './support/screens';
 import { signIn } from './support/session';
 
 const REPORT_USER = { email: 'report@acme.example', password: 'report1234' };
@@ -41,7 +42,7 @@ async function paths(backend: { requests<T>(): Promise<T[]> }, prefix: string): 
 
 async function openSummary(page: Page): Promise<void> {
   await signIn(page, REPORT_USER);
-  await report(page, 'Other', 'Live Drill Down').click();
+  await tapSettled(report(page, 'Other', 'Live Drill Down'));
   await expect(summary(page).locator('ion-title')).toHaveText('Debit Vs Credit');
   await expectNoLoading(page);
 }
@@ -56,8 +57,6 @@ function rowTexts(table: Locator): Promise<string[]> {
     ),
   );
 }
-
-test.describe.configure({ timeout: 60_000 });
 
 test('a report user lands on the reports home and opens several reports', async ({
   page,

@@ -6,6 +6,7 @@ import {
   tapAlertButton,
 } from './support/overlays';
 import { signIn } from './support/session';
+import { tapTile } from './support/screens';
 
 test('the client runs under its Content Security Policy, which refuses an inline script', async ({
   page,
@@ -41,8 +42,8 @@ test('a 403 on a list tab follows the list’s failure rule and keeps the sessio
   backend,
 }) => {
   await signIn(page);
-  await page.getByText('JC - Complexes', { exact: true }).click();
-  await page.getByText('Open Job Cards', { exact: true }).click();
+  await tapTile(page, 'JC - Complexes');
+  await tapTile(page, 'Open Job Cards');
   const list = page.locator('app-job-card-list');
   const rows = list.locator('.job-card-row');
   await expect(rows.first()).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectAlert, expectNoLoading, tapAlertButton } from './support/overlays';
+import { tapSettled } from './support/screens';
 import { signIn } from './support/session';
 
 interface LoggedRequest {
@@ -19,12 +20,12 @@ function hits(page: Page): Locator {
 
 async function openSearch(page: Page, tile: 'Tennant Account' | 'Tennant Details'): Promise<void> {
   await signIn(page);
-  await page.locator('app-home app-page').filter({ hasText: 'Tenants' }).click();
+  await tapSettled(page.locator('app-home app-page').filter({ hasText: 'Tenants' }));
   await expect(page.locator('app-tenant-home app-page')).toHaveText([
     'Tennant Details',
     'Tennant Account',
   ]);
-  await page.locator('app-tenant-home app-page').filter({ hasText: tile }).click();
+  await tapSettled(page.locator('app-tenant-home app-page').filter({ hasText: tile }));
   await expect(search(page).locator('ion-title')).toHaveText('Tenant Search');
 }
 
@@ -48,7 +49,6 @@ function device<T>(page: Page, read: () => T): Promise<T> {
 }
 
 // Each search waits for its pause; a busy machine needs the room.
-test.describe.configure({ timeout: 60_000 });
 
 async function openHistory(page: Page): Promise<void> {
   await openSearch(page, 'Tennant Account');

@@ -11,6 +11,7 @@ import {
 } from './support/overlays';
 import { signIn } from './support/session';
 import { fixtureFile, pickThroughSheet } from './support/uploads';
+import { tapTile } from './support/screens';
 
 /** Short enough for a test, long enough for a busy machine to answer the other requests. */
 const LIMIT_MS = 3_000;
@@ -30,8 +31,8 @@ function rows(page: Page) {
 
 async function openList(page: Page): Promise<void> {
   await signIn(page);
-  await page.getByText('JC - Complexes', { exact: true }).click();
-  await page.getByText('Open Job Cards', { exact: true }).click();
+  await tapTile(page, 'JC - Complexes');
+  await tapTile(page, 'Open Job Cards');
   await expect(rows(page).first()).toBeVisible();
   await expectNoLoading(page);
   await setTimeLimits(page, { json: LIMIT_MS, transferMinimum: LIMIT_MS });
@@ -78,7 +79,7 @@ test('an upload that gets no answer fails at the time limit and keeps the picked
 }) => {
   await openList(page);
   await rows(page).filter({ hasText: 'B204' }).first().click();
-  await page.getByText('Upload Additional Media', { exact: true }).click();
+  await tapTile(page, 'Upload Additional Media');
   const screen = page.locator('app-job-card-additional-images');
   await screen.locator('ion-footer ion-button', { hasText: 'Select Media' }).click();
   await pickThroughSheet(page, 'Gallery (multiple)', [

@@ -2,6 +2,7 @@ import { test as base, expect } from '@playwright/test';
 import { Backend } from './backend';
 import { watchConsole } from './console';
 import { trackOverlayPhases } from './overlays';
+import { trackScreenTransitions } from './screens';
 
 interface TestFixtures {
   /**
@@ -27,6 +28,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
   page: async ({ page }, use) => {
     await page.addInitScript(trackOverlayPhases);
+    await page.addInitScript(trackScreenTransitions);
     await use(page);
   },
   baseURL: async ({ backend }, use) => {

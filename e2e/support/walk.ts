@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoLoading, tapSheetButton } from './overlays';
+import { tapSettled, tapTile } from './screens';
 
 // The ways a user takes through the screens, step by step, from the home menu.
 
@@ -10,7 +11,7 @@ export type Step = (page: Page) => Promise<void>;
 export const tap =
   (text: string): Step =>
   async (page) => {
-    await page.getByText(text, { exact: true }).click();
+    await tapTile(page, text);
     await expectNoLoading(page);
   };
 
@@ -18,10 +19,7 @@ export const tap =
 export const tapIn =
   (screen: string, selector: string, text?: string | RegExp): Step =>
   async (page) => {
-    await page
-      .locator(`${screen} ${selector}`, text ? { hasText: text } : {})
-      .first()
-      .click();
+    await tapSettled(page.locator(`${screen} ${selector}`, text ? { hasText: text } : {}).first());
     await expectNoLoading(page);
   };
 
@@ -68,5 +66,5 @@ export const photoScreens = {
 
 /** Goes back one screen by the back button in the title bar of the screen showing. */
 export const back: Step = async (page) => {
-  await page.locator('.ion-page:not(.ion-page-hidden) ion-back-button').last().click();
+  await tapSettled(page.locator('.ion-page:not(.ion-page-hidden) ion-back-button').last());
 };

@@ -10,6 +10,12 @@ for (const [email, url, status] of [
   ['report@acme.example', '/api/orders/pending', 403],
   ['report@acme.example', '/api/jobCards/userManualAPI', 403],
   ['report@acme.example', '/api/auth/ping', 200],
+  [
+    'report@acme.example',
+    '/api/jobCardsOfficeBlocks/foremanOverviewGeneratePDFReportUserCustom/reason_breakdown/preview',
+    200,
+  ],
+  ['report@acme.example', '/api/jobCard/foremanOverviewReportGeneratePDFReportUser/preview', 200],
   ['order@acme.example', '/api/jobCards/0', 403],
   ['order@acme.example', '/api/orders/pending', 200],
   ['foreman@acme.example', '/api/orders/pending', 403],

@@ -38,8 +38,13 @@ export const ROUTE_PERMISSIONS: readonly { pattern: RegExp; anyOf: readonly stri
   },
 ];
 
+/** The reports home's foreman documents: a report user, who holds no key, opens them too. */
+const REPORT_USER_DOCUMENTS =
+  /^\/api\/(jobCard|jobCardsOfficeBlocks)\/foreman\w*ReportUser(Custom)?\//;
+
 /** The keys a route needs, or undefined when a session is enough. */
 export function permissionsFor(routeUrl: string): readonly string[] | undefined {
+  if (REPORT_USER_DOCUMENTS.test(routeUrl)) return undefined;
   return ROUTE_PERMISSIONS.find(({ pattern }) => pattern.test(routeUrl))?.anyOf;
 }
 

@@ -1,3 +1,4 @@
+import { eventually } from '../../testing/eventually';
 import { TestBed } from '@angular/core/testing';
 import { TransferErrorCode, UploadOptions } from '../file-transfer';
 import { WebFileAccess } from '../web/web-file-access';
@@ -82,7 +83,7 @@ describe('CapacitorFileTransfer', () => {
         params: { jobCardSlug: 'jc-1', count: '2', communal: 'true' },
       },
     ]);
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(filesystem.callsOf('rmdir')).toEqual([
         { path: 'upload-1', directory: 'CACHE', recursive: true },
       ]),

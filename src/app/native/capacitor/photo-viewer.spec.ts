@@ -1,3 +1,4 @@
+import { eventually } from '../../testing/eventually';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { WebViewPath } from '../web-view-path';
@@ -82,7 +83,7 @@ describe('CapacitorPhotoViewer', () => {
     const { share, modals, viewer } = setUp();
     await viewer.show(url, 'Meter 7', OPTIONS);
     modals.shown[0].share?.();
-    await vi.waitFor(() => expect(share.callsOf('share')).toEqual([shared]));
+    await eventually(() => expect(share.callsOf('share')).toEqual([shared]));
   });
 
   it('offers no sharing unless asked to', async () => {

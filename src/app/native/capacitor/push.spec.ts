@@ -1,3 +1,4 @@
+import { eventually } from '../../testing/eventually';
 import { TestBed } from '@angular/core/testing';
 import { ForegroundNotification, PushPayload } from '../push';
 import { FakePlugin, provideFakePlugin } from './fake-plugin';
@@ -39,7 +40,7 @@ describe('CapacitorPush', () => {
       const { push, adapter } = setUp();
       push.resolves('requestPermissions', { receive });
       await expect(adapter.promptForPermission()).resolves.toBe(allowed);
-      await vi.waitFor(() => expect(push.callsOf('register')).toHaveLength(registrations));
+      await eventually(() => expect(push.callsOf('register')).toHaveLength(registrations));
     },
   );
 
@@ -47,7 +48,7 @@ describe('CapacitorPush', () => {
     const { push, adapter } = setUp();
     push.resolves('checkPermissions', { receive: 'granted' });
     const state = adapter.getDeviceState();
-    await vi.waitFor(() => expect(push.callsOf('register')).toHaveLength(1));
+    await eventually(() => expect(push.callsOf('register')).toHaveLength(1));
     push.emit('registration', { value: 'fcm-token-1' });
     await expect(state).resolves.toEqual({ userId: 'device-42', pushToken: 'fcm-token-1' });
   });
@@ -56,11 +57,11 @@ describe('CapacitorPush', () => {
     const { push, adapter } = setUp();
     push.resolves('checkPermissions', { receive: 'granted' });
     const state = adapter.getDeviceState();
-    await vi.waitFor(() => expect(push.callsOf('register')).toHaveLength(1));
+    await eventually(() => expect(push.callsOf('register')).toHaveLength(1));
     push.emit('registrationError', { error: 'No Google services' });
     await expect(state).rejects.toBe('No Google services');
     void adapter.getDeviceState().catch(() => undefined);
-    await vi.waitFor(() => expect(push.callsOf('register')).toHaveLength(2));
+    await eventually(() => expect(push.callsOf('register')).toHaveLength(2));
   });
 
   it('rejects the identifiers without asking the service when notifications are not allowed', async () => {
@@ -73,7 +74,7 @@ describe('CapacitorPush', () => {
   it('hands a notification opened before the handler over to it, with its data', async () => {
     const { push, adapter } = setUp();
     adapter.initialize();
-    await vi.waitFor(() => expect(push.callsOf('addListener')).toHaveLength(2));
+    await eventually(() => expect(push.callsOf('addListener')).toHaveLength(2));
     push.emit('pushNotificationActionPerformed', { actionId: 'tap', notification: NOTIFICATION });
     const opened: PushPayload[] = [];
     adapter.setOpenedHandler((payload) => opened.push(payload));
@@ -86,7 +87,7 @@ describe('CapacitorPush', () => {
     adapter.initialize();
     const received: ForegroundNotification[] = [];
     adapter.setForegroundHandler((event) => received.push(event));
-    await vi.waitFor(() => expect(push.callsOf('addListener')).toHaveLength(2));
+    await eventually(() => expect(push.callsOf('addListener')).toHaveLength(2));
     push.emit('pushNotificationReceived', NOTIFICATION);
     expect(received.map((event) => event.notification)).toEqual([PAYLOAD]);
   });

@@ -8,11 +8,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideFakeDevice } from '../../../testing/device';
 import { Events, Topics } from '../../../providers/events';
-import {
-  FakeScreenFramework,
-  fakeScreenFramework,
-  settle,
-} from '../../../testing/general';
+import { FakeScreenFramework, fakeScreenFramework, settle } from '../../../testing/general';
 import { JobCardListItem } from '../job-card.model';
 import { JobCardListPage } from './job-card-list.page';
 
@@ -98,7 +94,13 @@ describe('JobCardListPage', () => {
   });
 
   describe('once built', () => {
-    beforeEach(() => create());
+    // The delayed count request is made here, not at some later moment of a case.
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      create();
+      vi.advanceTimersByTime(500);
+      vi.useRealTimers();
+    });
 
     it('on entry shows "Fetching...", loads counts and rows, and ends the indicator with the rows', async () => {
       answerAll();
