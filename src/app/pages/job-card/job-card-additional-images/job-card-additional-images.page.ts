@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -26,18 +25,15 @@ import { safeMediaSource } from '../../../providers/general/media-source';
 import { ignore } from '../../../providers/general/overlays';
 import { rawFailureText } from '../../../providers/general/photos';
 import { fieldOf, parseJson, transferFailureReport } from '../../../providers/general/reply';
-import type { FileGroup, FileNumber } from '../../../providers/upload/file-group';
-import {
-  type FormParams,
-  type SendFailure,
-  isJsonText,
-} from '../../../providers/upload/file-request';
+import type { FileGroup } from '../../../providers/upload/file-group';
+import { type SendFailure, isJsonText } from '../../../providers/upload/file-request';
 import { UploadControl } from '../../../providers/upload/upload-control';
 import { UploadService } from '../../../providers/upload/upload.service';
 import { PhotoSet, confirmRemoval } from '../../../shared/photo-set/photo-set';
 import { PhotoSetComponent } from '../../../shared/photo-set/photo-set.component';
 import { UploadFooterComponent } from '../../../shared/photo-set/upload-footer.component';
-import { type JobCardInfo, asJobCardInfo } from '../job-card.model';
+import type { JobCardInfo } from '../job-card.model';
+import { AdditionalPhotos, groupFields } from './additional-photos';
 import { VIDEO_TYPE, type Video, VideoSet, megabytes, splitVideoPath, videoRefusal } from './video';
 
 const SUCCESS_TOAST_DURATION = 5000;
@@ -75,28 +71,17 @@ export class JobCardAdditionalImagesPage {
   private readonly webview = inject(WebViewPath);
   private readonly nav = inject(NavController);
 
-  readonly jobCardInfo: JobCardInfo | undefined = asJobCardInfo(
-    fieldOf(inject(Router).currentNavigation()?.extras.state, 'JobCard'),
-  );
-  readonly photoSet = inject(PhotoSet);
+  private readonly additional = new AdditionalPhotos('urlJobCardUploadExtraImages');
+  readonly jobCardInfo: JobCardInfo | undefined = this.additional.jobCardInfo;
+  readonly photoSet = this.additional.photoSet;
   readonly videoSet = new VideoSet();
   readonly upload = new UploadControl();
 
-  private readonly photoGroup = this.uploads.group(this.photoSet, {
-    request: (file) => ({
-      url: address(this.GeneralFunctions.urlJobCardUploadExtraImages, this.slug()),
-      fileName: `no_idea${file.index}`,
-      params: groupFields('additional_supporting_', file),
-    }),
-    failed: (failure) =>
-      failure.kind === 'not-started'
-        ? this.uploads.showSupportingFailure(failure)
-        : this.GeneralFunctions.presentAlert('Error', 'Could Not Upload Images', 'alertDanger'),
-  });
+  private readonly photoGroup = this.additional.group;
 
   private readonly videoGroup = this.uploads.group(this.videoSet, {
     request: (file, path) => ({
-      url: address(this.GeneralFunctions.urlJobCardUploadExtraVideos, this.slug()),
+      url: address(this.GeneralFunctions.urlJobCardUploadExtraVideos, this.additional.slug()),
       fileKey: 'video',
       fileName: path.slice(path.lastIndexOf('/') + 1),
       mimeType: VIDEO_TYPE,
@@ -206,11 +191,6 @@ export class JobCardAdditionalImagesPage {
     return accepted;
   }
 
-  private slug(): string {
-    if (!this.jobCardInfo) throw new Error('No job card to add media to');
-    return this.jobCardInfo.slug;
-  }
-
   private async showVideoFailure(failure: SendFailure): Promise<void> {
     if (failure.kind === 'not-started') return this.uploads.showSupportingFailure(failure);
     const report = failure.kind === 'transfer' ? failure.report : { body: failure.response };
@@ -221,14 +201,4 @@ export class JobCardAdditionalImagesPage {
   private showRaw(failure: unknown): Promise<void> {
     return this.plainAlert.show(rawFailureText(failure)).catch(ignore);
   }
-}
-
-/** The text fields of every file of a group: its name in the group, the count, its number and the group's BatchId. */
-function groupFields(prefix: string, file: FileNumber): FormParams {
-  return {
-    fileName: `${prefix}${file.batch}_${file.index}`,
-    fileCount: file.count,
-    currentCount: file.index,
-    batch: file.batch,
-  };
 }
