@@ -120,7 +120,10 @@ export function officeBlockJobCardRow(
   card: StoredOfficeBlockJobCard,
   now = Date.now(),
 ) {
-  return { ...jobCardListItemCore(kind(store), card, now), tenant_name_full: card.tenant_name_full };
+  return {
+    ...jobCardListItemCore(kind(store), card, now),
+    tenant_name_full: card.tenant_name_full,
+  };
 }
 
 export function tabCounts(store: Store): Record<string, number> {
@@ -163,7 +166,11 @@ export function linkedJobCards(store: Store, term: string, communal: boolean) {
 
 /** The tenancies of the job card's office block, as seeded or made with the job card. */
 export function possibleTenants(store: Store, slug: string) {
-  return findOfficeBlockJobCard(store, slug).possible_tenants.map(({ slug, name, current }) => ({ slug, name, current }));
+  return findOfficeBlockJobCard(store, slug).possible_tenants.map(({ slug, name, current }) => ({
+    slug,
+    name,
+    current,
+  }));
 }
 
 export function updateTenant(store: Store, slug: string, tenantSlug: string) {
