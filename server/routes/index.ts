@@ -10,3 +10,4 @@ export { default as jobCardDocuments } from './job-card-documents.ts';
 export { default as orders } from './orders.ts';
 export { default as grns } from './grns.ts';
 export { default as officeBlockJobCards } from './office-block-job-cards.ts';
+export { default as officeBlockJobCardSteps } from './office-block-job-card-steps.ts';
