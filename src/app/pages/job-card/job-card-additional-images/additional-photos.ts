@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { address } from '../../../providers/general/address';
 import type { EndpointName } from '../../../providers/general/endpoints';
 import { GeneralProvider } from '../../../providers/general/general';
+import type { PickFailures } from '../../../providers/general/photos';
 import { fieldOf } from '../../../providers/general/reply';
 import type { FileGroup, FileNumber } from '../../../providers/upload/file-group';
 import type { FormParams } from '../../../providers/upload/file-request';
@@ -35,7 +36,8 @@ export class AdditionalPhotos {
   readonly photoSet = inject(PhotoSet);
   readonly group: FileGroup;
 
-  constructor(endpoint: EndpointName) {
+  constructor(endpoint: EndpointName, pickFailures: PickFailures = 'shown') {
+    this.photoSet.pickFailures = pickFailures;
     this.group = this.uploads.group(this.photoSet, {
       request: (file) => ({
         url: address(this.general[endpoint], this.slug()),

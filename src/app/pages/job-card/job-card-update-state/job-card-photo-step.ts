@@ -115,6 +115,7 @@ export abstract class JobCardPhotoStep {
       lastReplyIsRecord: true,
       succeeded: (jobCard, supportingSent) => this.showSuccess(jobCard, supportingSent),
     });
+    screen.photoSet.pickFailures = kind.pickFailures;
     this.built = { screen, step, kind };
     return screen.upload;
   }

@@ -1,5 +1,6 @@
 import { address } from '../../../providers/general/address';
 import type { EndpointName } from '../../../providers/general/endpoints';
+import type { PickFailures } from '../../../providers/general/photos';
 import type { FileNumber } from '../../../providers/upload/file-group';
 import type { FileRequest } from '../../../providers/upload/file-request';
 import type { ProgressDisplay } from '../../../providers/upload/two-stage-upload';
@@ -23,6 +24,7 @@ export interface PhotoStepKind {
   readonly refreshWithoutSupporting: boolean;
   /** Where the back button leads when no screen lies below. */
   readonly backHref: string;
+  readonly pickFailures: PickFailures;
 }
 
 export const COMPLEX_PHOTO_STEPS: PhotoStepKind = {
@@ -38,6 +40,7 @@ export const COMPLEX_PHOTO_STEPS: PhotoStepKind = {
   },
   refreshWithoutSupporting: false,
   backHref: '/job-card-list',
+  pickFailures: 'shown',
 };
 
 export const OFFICE_BLOCK_PHOTO_STEPS: PhotoStepKind = {
@@ -53,6 +56,8 @@ export const OFFICE_BLOCK_PHOTO_STEPS: PhotoStepKind = {
   },
   refreshWithoutSupporting: true,
   backHref: '/job-card-office-blocks-list',
+  // A failed pick or a cancelled camera changes nothing, so it says nothing.
+  pickFailures: 'quiet',
 };
 
 /** The slug every request of a photo step goes to; without one nothing can be sent. */

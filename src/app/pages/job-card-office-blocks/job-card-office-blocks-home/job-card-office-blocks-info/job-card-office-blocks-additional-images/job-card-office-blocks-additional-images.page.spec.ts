@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import type { ActionSheetButton } from '@ionic/core/components';
+import { FakeImagePicker } from '../../../../../testing/device';
 import { settle } from '../../../../../testing/general';
 import { type UploadTestBed, alertsShown, setUpUploads } from '../../../../../testing/uploads';
 import { JobCardOfficeBlocksAdditionalImagesPage } from './job-card-office-blocks-additional-images.page';
@@ -36,7 +37,7 @@ describe('JobCardOfficeBlocksAdditionalImagesPage', () => {
     return { done };
   }
 
-  it('offers photo sources only', async () => {
+  it('offers photo sources only, and lets a failed pick pass without a word', async () => {
     const { page, element } = open();
     expect(element.querySelector('ion-title')!.textContent).toBe('Upload Additional Photos');
     await page.takePhotoOptions();
@@ -47,6 +48,10 @@ describe('JobCardOfficeBlocksAdditionalImagesPage', () => {
       'Gallery (multiple)',
       'Cancel',
     ]);
+    TestBed.inject(FakeImagePicker).stub.getPictures.rejects('Permission denied');
+    buttons[2].handler!();
+    await settle();
+    expect([bed.alerts.created, page.photoSet.imagePath]).toEqual([[], []]);
   });
 
   it('sends every photo to the office-block endpoint and, once all are accepted, closes under "Success!"', async () => {

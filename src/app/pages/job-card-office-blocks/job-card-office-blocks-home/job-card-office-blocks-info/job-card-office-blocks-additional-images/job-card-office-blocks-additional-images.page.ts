@@ -34,7 +34,11 @@ export class JobCardOfficeBlocksAdditionalImagesPage {
   private readonly GeneralFunctions = inject(GeneralProvider);
   private readonly nav = inject(NavController);
 
-  private readonly additional = new AdditionalPhotos('urlJobCardOfficeBlocksUploadExtraImages');
+  // A failed pick or a cancelled camera changes nothing, so it says nothing.
+  private readonly additional = new AdditionalPhotos(
+    'urlJobCardOfficeBlocksUploadExtraImages',
+    'quiet',
+  );
   readonly jobCardInfo: JobCardInfo | undefined = this.additional.jobCardInfo;
   readonly photoSet = this.additional.photoSet;
   readonly uploading = new UploadControl();

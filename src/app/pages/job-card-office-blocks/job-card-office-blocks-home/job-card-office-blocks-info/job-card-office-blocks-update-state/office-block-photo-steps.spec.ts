@@ -1,13 +1,17 @@
 import type { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import type { ActionSheetButton } from '@ionic/core/components';
 import type { GeneralProvider } from '../../../../../providers/general/general';
+import { FakeCamera, FakePlainAlert } from '../../../../../testing/device';
+import { settle } from '../../../../../testing/general';
 import { setUpPhotoStep } from '../../../../../testing/photo-step';
 import type { JobCardPhotoStep } from '../../../../job-card/job-card-update-state/job-card-photo-step';
 import { JobCardOfficeBlocksRequestOrderPage } from '../job-card-office-blocks-request-order/job-card-office-blocks-request-order.page';
 import { JobCardOfficeBlocksUpdateStatePage } from './job-card-office-blocks-update-state.page';
 
 // What the office-block photo steps do otherwise than their complexes twins: their
-// endpoints, their back button, "Uploading..." until the last photo is accepted, and the
-// detail screen told to reload also after a single photo.
+// endpoints, their back button, "Uploading..." until the last photo is accepted, the
+// detail screen told to reload also after a single photo, and a silent failed pick.
 
 const HANDED_OVER = {
   slug: 'ob 7/a',
@@ -113,6 +117,19 @@ describe.each(CASES)('the office-block photo step: %s', (_name, step) => {
     await bed.transfers[1].succeed(returned());
     expect(bed.loading.onScreen).toEqual([]);
     expect(bed.lastAlert()['message']).toBe('Job Card Status Updated!');
+  });
+
+  it('lets a cancelled camera pass without a word and keeps the photos', async () => {
+    const bed = open();
+    bed.pick('p0');
+    TestBed.inject(FakeCamera).stub.getPicture.rejects('No Image Selected');
+    await bed.page.takePhotoOptions();
+    const sheet = bed.sheets.created[0].options['buttons'] as ActionSheetButton[];
+    sheet.find((button) => button.text === 'Camera')!.handler!();
+    await settle();
+    expect(TestBed.inject(FakeCamera).stub.getPicture.calls).toHaveLength(1);
+    expect([TestBed.inject(FakePlainAlert).stub.show.calls, bed.alerts.created]).toEqual([[], []]);
+    expect(bed.page.photoSet.imagePath).toEqual(['p0']);
   });
 
   it.each<[string, number, number, number]>([
