@@ -1,7 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/session';
-import { Step, grn, jobCard, order, photoScreens, tap, tapIn } from './support/walk';
+import {
+  Step,
+  grn,
+  jobCard,
+  officeBlockJobCard,
+  order,
+  photoScreens,
+  tap,
+  tapIn,
+} from './support/walk';
 
 // Every screen opened over another can be left by the back button in its title bar, as on
 // a phone without a hardware back button. Each case starts on the home menu.
@@ -108,6 +117,25 @@ const CASES: Case[] = [
     below: 'app-order-info',
     steps: [...order, tap('View Supporting Order Photos')],
   },
+  ...(
+    [
+      ['update-state', photoScreens['app-job-card-office-blocks-update-state']],
+      ['request-order', photoScreens['app-job-card-office-blocks-request-order']],
+      ['update-reasons', [...officeBlockJobCard('jcob-orbit-lights'), tap('Job Card Reasons')]],
+      [
+        'additional-images',
+        [...officeBlockJobCard('jcob-orbit-lights'), tap('Upload Additional Photos')],
+      ],
+      [
+        'view-additional-images',
+        [...officeBlockJobCard('jcob-tidewater-leak'), tap('View Additional Photos')],
+      ],
+    ] satisfies [string, Step[]][]
+  ).map(([name, steps]) => ({
+    screen: `app-job-card-office-blocks-${name}`,
+    below: 'app-job-card-office-blocks-info',
+    steps,
+  })),
   // Placeholders of screens not built yet.
   { screen: 'app-water-meter', below: 'app-home', steps: [tap('Water Meters')] },
   { screen: 'app-tenant-home', below: 'app-home', steps: [tap('Tenants')] },

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { openNotification } from './device';
 import { expectNoLoading, tapSheetButton } from './overlays';
 
 // The ways a user takes through the screens, step by step, from the home menu.
@@ -47,6 +48,15 @@ export const order: Step[] = [
   tapIn('app-order-list', '.order-row', 'A102'),
 ];
 
+/** From the home menu to an office block's job card, by a notification that names it. */
+export const officeBlockJobCard = (slug: string): Step[] => [
+  async (page) => {
+    await openNotification(page, { additionalData: { jobCardOfficeBlockSlug: slug } });
+    await page.locator('app-job-card-office-blocks-info ion-title').waitFor();
+    await expectNoLoading(page);
+  },
+];
+
 /** The photo screens that start empty: state update, order request, GRN upload, order proof. */
 export const photoScreens = {
   'app-job-card-update-state': [
@@ -64,6 +74,16 @@ export const photoScreens = {
     tapIn('app-grn-info', 'ion-footer ion-button'),
   ],
   'app-order-upload-proof': [...order, tapIn('app-order-info', 'ion-button', 'Upload Order')],
+  'app-job-card-office-blocks-update-state': [
+    ...officeBlockJobCard('jcob-orbit-lights'),
+    tapIn('app-job-card-office-blocks-info', '.status-button'),
+    (page: Page) => tapSheetButton(page, 'Yes'),
+  ],
+  'app-job-card-office-blocks-request-order': [
+    ...officeBlockJobCard('jcob-orbit-lights'),
+    tapIn('app-job-card-office-blocks-info', '.request-order'),
+    (page: Page) => tapSheetButton(page, 'Yes'),
+  ],
 } satisfies Record<string, Step[]>;
 
 /** Goes back one screen by the back button in the title bar of the screen showing. */
