@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Directive, inject } from '@angular/core';
+import { Directive, InjectionToken, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -58,6 +58,9 @@ export const OFFICE_BLOCK_REASONS: ReasonsKind = {
   backHref: '/job-card-office-blocks-list',
 };
 
+/** The property kind of a reasons screen, which its component provides. */
+export const REASONS_KIND = new InjectionToken<ReasonsKind>('ReasonsKind');
+
 /** What the screens built on `JobCardReasonsScreen` import for its template. */
 export const REASONS_SCREEN_IMPORTS = [
   IonHeader,
@@ -77,7 +80,7 @@ export const REASONS_SCREEN_IMPORTS = [
 
 /**
  * Records a job card's reasons: one multiple choice per reason type, sent whole in one
- * request. Each screen gives its property kind; the layout
+ * request. Each screen provides its property kind (`REASONS_KIND`); the layout
  * (`job-card-update-reasons.page.html`) is shared.
  */
 @Directive()
@@ -86,6 +89,7 @@ export abstract class JobCardReasonsScreen {
   private readonly http = inject(HttpClient);
   private readonly nav = inject(NavController);
   private readonly events = inject(Events);
+  protected readonly kind = inject(REASONS_KIND);
   private readonly state = inject(Router).currentNavigation()?.extras.state;
 
   readonly jobCardReasons: ReasonGroup[] = reasonGroups(fieldOf(this.state, 'JobCardReasons'));
@@ -95,8 +99,6 @@ export abstract class JobCardReasonsScreen {
   readonly jobCardInfo = asJobCardInfo(fieldOf(this.state, 'JobCardInfo'));
   hasOneProperty = false;
   jobCardSelectedReasonsSlugs: string[] = [];
-
-  abstract readonly kind: ReasonsKind;
 
   constructor() {
     addIcons({ images });

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import {
   COMPLEX_REASONS,
   JobCardReasonsScreen,
+  REASONS_KIND,
   REASONS_SCREEN_IMPORTS,
 } from './job-card-reasons-screen';
 
@@ -10,8 +11,7 @@ import {
   selector: 'app-job-card-update-reasons',
   templateUrl: './job-card-update-reasons.page.html',
   styleUrl: './job-card-update-reasons.page.scss',
+  providers: [{ provide: REASONS_KIND, useValue: COMPLEX_REASONS }],
   imports: REASONS_SCREEN_IMPORTS,
 })
-export class JobCardUpdateReasonsPage extends JobCardReasonsScreen {
-  readonly kind = COMPLEX_REASONS;
-}
+export class JobCardUpdateReasonsPage extends JobCardReasonsScreen {}

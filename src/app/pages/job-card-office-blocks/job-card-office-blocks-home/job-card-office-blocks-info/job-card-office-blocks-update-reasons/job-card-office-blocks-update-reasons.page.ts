@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import {
   JobCardReasonsScreen,
   OFFICE_BLOCK_REASONS,
+  REASONS_KIND,
   REASONS_SCREEN_IMPORTS,
 } from '../../../../job-card/job-card-update-reasons/job-card-reasons-screen';
 
@@ -10,8 +11,7 @@ import {
   selector: 'app-job-card-office-blocks-update-reasons',
   templateUrl: '../../../../job-card/job-card-update-reasons/job-card-update-reasons.page.html',
   styleUrl: '../../../../job-card/job-card-update-reasons/job-card-update-reasons.page.scss',
+  providers: [{ provide: REASONS_KIND, useValue: OFFICE_BLOCK_REASONS }],
   imports: REASONS_SCREEN_IMPORTS,
 })
-export class JobCardOfficeBlocksUpdateReasonsPage extends JobCardReasonsScreen {
-  readonly kind = OFFICE_BLOCK_REASONS;
-}
+export class JobCardOfficeBlocksUpdateReasonsPage extends JobCardReasonsScreen {}
