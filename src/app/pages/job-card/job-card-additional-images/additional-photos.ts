@@ -1,5 +1,11 @@
 import { inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { address } from '../../../providers/general/address';
 import type { EndpointName } from '../../../providers/general/endpoints';
 import { GeneralProvider } from '../../../providers/general/general';
@@ -9,7 +15,21 @@ import type { FileGroup, FileNumber } from '../../../providers/upload/file-group
 import type { FormParams } from '../../../providers/upload/file-request';
 import { UploadService } from '../../../providers/upload/upload.service';
 import { PhotoSet } from '../../../shared/photo-set/photo-set';
+import { PhotoSetComponent } from '../../../shared/photo-set/photo-set.component';
+import { UploadFooterComponent } from '../../../shared/photo-set/upload-footer.component';
 import { type JobCardInfo, asJobCardInfo } from '../job-card.model';
+
+/** What every additional-photos screen imports for its title bar, photos and footer. */
+export const ADDITIONAL_PHOTOS_IMPORTS = [
+  PhotoSetComponent,
+  UploadFooterComponent,
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonContent,
+];
 
 /** The text fields of every file of a group: its name in the group, the count, its number and the group's BatchId. */
 export function groupFields(prefix: string, file: FileNumber): FormParams {

@@ -1,16 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
@@ -30,10 +24,8 @@ import { type SendFailure, isJsonText } from '../../../providers/upload/file-req
 import { UploadControl } from '../../../providers/upload/upload-control';
 import { UploadService } from '../../../providers/upload/upload.service';
 import { PhotoSet, confirmRemoval } from '../../../shared/photo-set/photo-set';
-import { PhotoSetComponent } from '../../../shared/photo-set/photo-set.component';
-import { UploadFooterComponent } from '../../../shared/photo-set/upload-footer.component';
 import type { JobCardInfo } from '../job-card.model';
-import { AdditionalPhotos, groupFields } from './additional-photos';
+import { ADDITIONAL_PHOTOS_IMPORTS, AdditionalPhotos, groupFields } from './additional-photos';
 import { VIDEO_TYPE, type Video, VideoSet, megabytes, splitVideoPath, videoRefusal } from './video';
 
 const SUCCESS_TOAST_DURATION = 5000;
@@ -44,22 +36,7 @@ const SUCCESS_TOAST_DURATION = 5000;
   templateUrl: './job-card-additional-images.page.html',
   styleUrl: './job-card-additional-images.page.scss',
   providers: [PhotoSet],
-  imports: [
-    PhotoSetComponent,
-    UploadFooterComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonCard,
-    IonButton,
-    IonIcon,
-  ],
+  imports: [...ADDITIONAL_PHOTOS_IMPORTS, IonGrid, IonRow, IonCol, IonCard, IonButton, IonIcon],
 })
 export class JobCardAdditionalImagesPage {
   private readonly GeneralFunctions = inject(GeneralProvider);

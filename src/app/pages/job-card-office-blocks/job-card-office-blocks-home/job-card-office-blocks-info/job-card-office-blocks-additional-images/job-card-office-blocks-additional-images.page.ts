@@ -1,17 +1,12 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { GeneralProvider } from '../../../../../providers/general/general';
 import { UploadControl } from '../../../../../providers/upload/upload-control';
 import { PhotoSet } from '../../../../../shared/photo-set/photo-set';
-import { PhotoSetComponent } from '../../../../../shared/photo-set/photo-set.component';
-import { UploadFooterComponent } from '../../../../../shared/photo-set/upload-footer.component';
-import { AdditionalPhotos } from '../../../../job-card/job-card-additional-images/additional-photos';
+import {
+  ADDITIONAL_PHOTOS_IMPORTS,
+  AdditionalPhotos,
+} from '../../../../job-card/job-card-additional-images/additional-photos';
 import type { JobCardInfo } from '../../../../job-card/job-card.model';
 
 /** Additional photos of an office-block job card (at most six per upload); no videos here. */
@@ -19,16 +14,7 @@ import type { JobCardInfo } from '../../../../job-card/job-card.model';
   selector: 'app-job-card-office-blocks-additional-images',
   templateUrl: './job-card-office-blocks-additional-images.page.html',
   providers: [PhotoSet],
-  imports: [
-    PhotoSetComponent,
-    UploadFooterComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-  ],
+  imports: ADDITIONAL_PHOTOS_IMPORTS,
 })
 export class JobCardOfficeBlocksAdditionalImagesPage {
   private readonly GeneralFunctions = inject(GeneralProvider);
