@@ -8,11 +8,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideFakeDevice } from '../../../testing/device';
 import { Events, Topics } from '../../../providers/events';
-import {
-  FakeScreenFramework,
-  fakeScreenFramework,
-  settle,
-} from '../../../testing/general';
+import { FakeScreenFramework, fakeScreenFramework, settle } from '../../../testing/general';
 import { JobCardListItem } from '../job-card.model';
 import { JobCardListPage } from './job-card-list.page';
 
