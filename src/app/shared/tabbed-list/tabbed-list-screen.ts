@@ -1,4 +1,4 @@
-import { Directive, OnInit, WritableSignal, inject } from '@angular/core';
+import { Directive, OnInit, inject } from '@angular/core';
 import { ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 import { Events } from '../../providers/events';
 import { GeneralProvider } from '../../providers/general/general';
@@ -6,22 +6,20 @@ import { RecordOpener, RecordOpening } from '../record-opener';
 import { ListTopics, followListTopics } from './list-topics';
 import { PullGesture, SortOrder, TabbedRows } from './tabbed-rows';
 
-/** How a tabbed list screen behaves around its rows: its topics and what entering it does. */
-export interface TabbedListBehaviour {
-  readonly topics: ListTopics;
-  /**
-   * `loadItself`: each entry loads the counts and the rows under "Fetching...", and leaving
-   * ends the indicator. `publishTopics`: each entry publishes the reload and show-header
-   * topics, which reload the counts of every list on them; the rows stay as they were.
-   */
-  readonly onEntry: 'loadItself' | 'publishTopics';
-}
+/**
+ * What entering a tabbed list screen does. `loadItself`: each entry loads the counts and
+ * the rows under "Fetching...", and leaving ends the indicator. `publishTopics`: each entry
+ * publishes the reload and show-header topics, which reload the counts of every list on
+ * them; the rows stay as they were.
+ */
+export type ListEntry = 'loadItself' | 'publishTopics';
 
 /**
  * The screen of a list with state tabs and badge counts (job cards, GRNs, of either kind
  * of property): the rows of `list`, the title bar that the list topics hide and show, the
  * first tab loaded once, the pull-to-refresh and the opening of a tapped row. Each screen
- * gives its behaviour to this constructor, its `list` as a field and how a row opens.
+ * gives its topics, what its entry does, its `list` as a field and how a row opens; the
+ * first two are methods, as they are read while the screen is built.
  */
 @Directive()
 export abstract class TabbedListScreen<Row, Tab, Counts, R = unknown>
@@ -33,11 +31,12 @@ export abstract class TabbedListScreen<Row, Tab, Counts, R = unknown>
   /** The screen's rows and counts. */
   abstract readonly list: TabbedRows<Row, Tab, Counts>;
   /** Whether the title bar shows. */
-  readonly showHeader: WritableSignal<boolean>;
 
-  constructor(private readonly behaviour: TabbedListBehaviour) {
-    this.showHeader = followListTopics(behaviour.topics, () => this.list.loadCounts());
-  }
+  readonly showHeader = followListTopics(this.listTopics(), () => this.list.loadCounts());
+
+  protected abstract listTopics(): ListTopics;
+
+  protected abstract listEntry(): ListEntry;
 
   /** How a tapped row's record is fetched and its detail opened. */
   protected abstract rowOpening(): RecordOpening<R>;
@@ -48,28 +47,28 @@ export abstract class TabbedListScreen<Row, Tab, Counts, R = unknown>
 
   ionViewWillEnter(): void {
     this.GeneralFunctions.loadingDismiss();
-    if (this.behaviour.onEntry === 'loadItself') {
+    if (this.listEntry() === 'loadItself') {
       void this.GeneralFunctions.loadingInfo('Fetching...');
       void this.list.loadCounts();
       void this.list.loadRows();
       this.showHeader.set(true);
     } else {
       this.showHeader.set(true);
-      this.events.publish(this.behaviour.topics.reload);
-      this.events.publish(this.behaviour.topics.showHeader);
+      this.events.publish(this.listTopics().reload);
+      this.events.publish(this.listTopics().showHeader);
     }
   }
 
   ionViewWillLeave(): void {
     this.showHeader.set(false);
-    if (this.behaviour.onEntry === 'loadItself') this.GeneralFunctions.loadingDismiss();
+    if (this.listEntry() === 'loadItself') this.GeneralFunctions.loadingDismiss();
   }
 
   /** Counts and rows with the gesture, then the counts of every list on the topic once more. */
   refresh(gesture: PullGesture): void {
     void this.list.loadCounts(gesture);
     void this.list.loadRows(gesture);
-    this.events.publish(this.behaviour.topics.reload);
+    this.events.publish(this.listTopics().reload);
   }
 
   protected openTab(tab: Tab): Promise<void> {

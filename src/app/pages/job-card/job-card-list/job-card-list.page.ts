@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { ListEntry } from '../../../shared/tabbed-list/tabbed-list-screen';
 import { JOB_CARD_TABS, jobCardRows } from '../job-card-rows/job-card-list';
 import {
   JOB_CARD_LIST_IMPORTS,
@@ -25,7 +26,7 @@ export class JobCardListPage extends JobCardListScreen {
   };
   readonly list = jobCardRows(this.kind, this.kind.unitOf);
 
-  constructor() {
-    super('loadItself');
+  protected listEntry(): ListEntry {
+    return 'loadItself';
   }
 }

@@ -18,10 +18,8 @@ import {
   StateTab,
   StateTabBarComponent,
 } from '../../../shared/tabbed-list/state-tab-bar.component';
-import {
-  TabbedListBehaviour,
-  TabbedListScreen,
-} from '../../../shared/tabbed-list/tabbed-list-screen';
+import { ListTopics } from '../../../shared/tabbed-list/list-topics';
+import { TabbedListScreen } from '../../../shared/tabbed-list/tabbed-list-screen';
 import { PullGesture } from '../../../shared/tabbed-list/tabbed-rows';
 import {
   JobCardInfo,
@@ -90,15 +88,12 @@ export abstract class JobCardListScreen extends TabbedListScreen<
   readonly jobCardListTab = computed(() => this.list.rows());
   readonly filterItems = computed(() => this.list.shown());
 
-  constructor(onEntry: TabbedListBehaviour['onEntry']) {
-    super({
-      topics: {
-        reload: Topics.reloadJobCardList,
-        hideHeader: Topics.jobCardListHideHeader,
-        showHeader: Topics.jobCardListShowHeader,
-      },
-      onEntry,
-    });
+  protected listTopics(): ListTopics {
+    return {
+      reload: Topics.reloadJobCardList,
+      hideHeader: Topics.jobCardListHideHeader,
+      showHeader: Topics.jobCardListShowHeader,
+    };
   }
 
   protected rowOpening(): RecordOpening<JobCardInfo> {

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { ListEntry } from '../../../../shared/tabbed-list/tabbed-list-screen';
 import { StateTab } from '../../../../shared/tabbed-list/state-tab-bar.component';
 import { JobCardTab, jobCardRows } from '../../../job-card/job-card-rows/job-card-list';
 import {
@@ -45,7 +46,7 @@ export class JobCardOfficeBlocksListPage extends JobCardListScreen {
   };
   readonly list = jobCardRows(this.kind, this.kind.unitOf);
 
-  constructor() {
-    super('publishTopics');
+  protected listEntry(): ListEntry {
+    return 'publishTopics';
   }
 }

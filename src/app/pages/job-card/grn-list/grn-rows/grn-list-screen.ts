@@ -19,7 +19,8 @@ import {
   StateTab,
   StateTabBarComponent,
 } from '../../../../shared/tabbed-list/state-tab-bar.component';
-import { TabbedListScreen } from '../../../../shared/tabbed-list/tabbed-list-screen';
+import { ListTopics } from '../../../../shared/tabbed-list/list-topics';
+import { ListEntry, TabbedListScreen } from '../../../../shared/tabbed-list/tabbed-list-screen';
 import { PullGesture } from '../../../../shared/tabbed-list/tabbed-rows';
 import { OrderInfo, asOrderInfo } from '../../../order/order.model';
 import { GrnListEndpoints, GrnListItem, GrnRows, GrnTab, GrnTabCounts } from './grn-rows';
@@ -85,15 +86,20 @@ export abstract class GrnListScreen extends TabbedListScreen<
   abstract override readonly list: GrnRows;
 
   constructor() {
-    super({
-      topics: {
-        reload: Topics.reloadGRNList,
-        hideHeader: Topics.grnListHideHeader,
-        showHeader: Topics.grnListShowHeader,
-      },
-      onEntry: 'publishTopics',
-    });
+    super();
     addIcons({ close, checkmark, chatbubble });
+  }
+
+  protected listTopics(): ListTopics {
+    return {
+      reload: Topics.reloadGRNList,
+      hideHeader: Topics.grnListHideHeader,
+      showHeader: Topics.grnListShowHeader,
+    };
+  }
+
+  protected listEntry(): ListEntry {
+    return 'publishTopics';
   }
 
   /** A tapped order's GRN detail; only a business error is shown. */
