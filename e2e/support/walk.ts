@@ -33,6 +33,14 @@ export const jobCard = (row: string): Step[] => [
   tapIn('app-job-card-list', '.job-card-row', row),
 ];
 
+/** From the home menu to an office block's job card of the list's "All" tab, by its row. */
+export const officeBlockJobCard = (row: string): Step[] => [
+  tap('JC - Office Blocks'),
+  tap('Open Job Cards'),
+  tapIn('app-job-card-office-blocks-list', 'ion-tab-button', 'All'),
+  tapIn('app-job-card-office-blocks-list', '.job-card-row', row),
+];
+
 /** From the home menu to an order's GRN detail, by its tab and row. */
 export const grn = (tab: string, row: string): Step[] => [
   tap('JC - Complexes'),

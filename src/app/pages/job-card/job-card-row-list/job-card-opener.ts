@@ -24,10 +24,14 @@ export const COMPLEX_JOB_CARD_OPENING: JobCardOpening = {
   failure: 'alert404',
 };
 
-/** A job card of an office block; a business error or a reply that is not one is shown. */
+/**
+ * A job card of an office block; a business error or a reply that is not one is shown.
+ * As for complexes, the slug in the address keeps a job card opened from a search that a
+ * job card opened apart from the one below it in the stack.
+ */
 export const OFFICE_BLOCK_JOB_CARD_OPENING: JobCardOpening = {
   endpoints: officeBlockJobCardEndpoints,
-  route: () => ['job-card-office-blocks-info'],
+  route: (jobCard) => ['job-card-office-blocks-info', { slug: jobCard.slug }],
   failure: 'alert404OrMalformed',
 };
 
