@@ -121,14 +121,17 @@ const CASES: Case[] = [
     [
       ['update-state', photoScreens['app-job-card-office-blocks-update-state']],
       ['request-order', photoScreens['app-job-card-office-blocks-request-order']],
-      ['update-reasons', [...officeBlockJobCard('jcob-orbit-lights'), tap('Job Card Reasons')]],
+      [
+        'update-reasons',
+        [...officeBlockJobCard('Orbit Design Studio - JCOB-1013'), tap('Job Card Reasons')],
+      ],
       [
         'additional-images',
-        [...officeBlockJobCard('jcob-orbit-lights'), tap('Upload Additional Photos')],
+        [...officeBlockJobCard('Orbit Design Studio - JCOB-1013'), tap('Upload Additional Photos')],
       ],
       [
         'view-additional-images',
-        [...officeBlockJobCard('jcob-tidewater-leak'), tap('View Additional Photos')],
+        [...officeBlockJobCard('Tidewater Shipping - JCOB-1011'), tap('View Additional Photos')],
       ],
     ] satisfies [string, Step[]][]
   ).map(([name, steps]) => ({
@@ -136,6 +139,41 @@ const CASES: Case[] = [
     below: 'app-job-card-office-blocks-info',
     steps,
   })),
+  {
+    screen: 'app-job-card-office-blocks-home',
+    below: 'app-home',
+    steps: [tap('JC - Office Blocks')],
+  },
+  {
+    screen: 'app-job-card-office-blocks-list',
+    below: 'app-job-card-office-blocks-home',
+    steps: [tap('JC - Office Blocks'), tap('Open Job Cards')],
+  },
+  {
+    screen: 'app-job-card-office-blocks-new',
+    below: 'app-job-card-office-blocks-home',
+    steps: [tap('JC - Office Blocks'), tap('New Job Card')],
+  },
+  {
+    screen: 'app-job-card-office-blocks-template-list',
+    below: 'app-job-card-office-blocks-home',
+    steps: [tap('JC - Office Blocks'), tap('Job Card Templates')],
+  },
+  {
+    screen: 'app-linked-job-cards-office-blocks',
+    below: 'app-job-card-office-blocks-home',
+    steps: [tap('JC - Office Blocks'), tap('Linked Job Cards Communal')],
+  },
+  {
+    screen: 'app-job-card-office-blocks-info',
+    below: 'app-job-card-office-blocks-list',
+    steps: officeBlockJobCard('Tidewater Shipping - JCOB-1011'),
+  },
+  {
+    screen: 'app-chat',
+    below: 'app-job-card-office-blocks-info',
+    steps: [...officeBlockJobCard('Tidewater Shipping - JCOB-1011'), tap('Job Card Communication')],
+  },
   // Placeholders of screens not built yet.
   { screen: 'app-water-meter', below: 'app-home', steps: [tap('Water Meters')] },
   { screen: 'app-tenant-home', below: 'app-home', steps: [tap('Tenants')] },

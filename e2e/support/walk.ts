@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { openNotification } from './device';
 import { expectNoLoading, tapSheetButton } from './overlays';
 
 // The ways a user takes through the screens, step by step, from the home menu.
@@ -34,6 +33,14 @@ export const jobCard = (row: string): Step[] => [
   tapIn('app-job-card-list', '.job-card-row', row),
 ];
 
+/** From the home menu to an office block's job card of the list's "All" tab, by its row. */
+export const officeBlockJobCard = (row: string): Step[] => [
+  tap('JC - Office Blocks'),
+  tap('Open Job Cards'),
+  tapIn('app-job-card-office-blocks-list', 'ion-tab-button', 'All'),
+  tapIn('app-job-card-office-blocks-list', '.job-card-row', row),
+];
+
 /** From the home menu to an order's GRN detail, by its tab and row. */
 export const grn = (tab: string, row: string): Step[] => [
   tap('JC - Complexes'),
@@ -46,15 +53,6 @@ export const grn = (tab: string, row: string): Step[] => [
 export const order: Step[] = [
   tap('Orders - Complexes'),
   tapIn('app-order-list', '.order-row', 'A102'),
-];
-
-/** From the home menu to an office block's job card, by a notification that names it. */
-export const officeBlockJobCard = (slug: string): Step[] => [
-  async (page) => {
-    await openNotification(page, { additionalData: { jobCardOfficeBlockSlug: slug } });
-    await page.locator('app-job-card-office-blocks-info ion-title').waitFor();
-    await expectNoLoading(page);
-  },
 ];
 
 /** The photo screens that start empty: state update, order request, GRN upload, order proof. */
@@ -75,12 +73,12 @@ export const photoScreens = {
   ],
   'app-order-upload-proof': [...order, tapIn('app-order-info', 'ion-button', 'Upload Order')],
   'app-job-card-office-blocks-update-state': [
-    ...officeBlockJobCard('jcob-orbit-lights'),
+    ...officeBlockJobCard('Orbit Design Studio - JCOB-1013'),
     tapIn('app-job-card-office-blocks-info', '.status-button'),
     (page: Page) => tapSheetButton(page, 'Yes'),
   ],
   'app-job-card-office-blocks-request-order': [
-    ...officeBlockJobCard('jcob-orbit-lights'),
+    ...officeBlockJobCard('Orbit Design Studio - JCOB-1013'),
     tapIn('app-job-card-office-blocks-info', '.request-order'),
     (page: Page) => tapSheetButton(page, 'Yes'),
   ],

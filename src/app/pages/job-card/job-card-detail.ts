@@ -9,6 +9,26 @@ import {
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { ActionSheetButton } from '@ionic/core/components';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ViewDidEnter, ViewWillEnter } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
@@ -29,7 +49,9 @@ import { GeneralProvider } from '../../providers/general/general';
 import { RecordOpener } from '../../shared/record-opener';
 import { FailurePolicy, reportFailure } from '../../shared/replies/failure-policies';
 import { PullGesture } from '../../shared/tabbed-list/tabbed-rows';
+import { SearchableSelectComponent } from '../../shared/searchable-select/searchable-select.component';
 import { TenantContact } from '../../shared/tenant-contact/tenant-contact';
+import { UnitDetailsCardComponent } from '../../shared/unit-details/unit-details-card.component';
 import { okAlert } from '../../shared/ok-alert';
 import { JobCardEndpoints, JobCardRequests, NO_TENANT, OrderPhotoKind } from './job-card-requests';
 import {
@@ -97,6 +119,32 @@ export interface JobCardDetailKind {
   /** The failure policy of the tenant confirmation. */
   readonly tenantFailure: FailurePolicy;
 }
+
+/** What the pages built on `JobCardDetail` import for `job-card-detail.html`. */
+export const JOB_CARD_DETAIL_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonCard,
+  IonCardHeader,
+  IonCardTitle,
+  IonCardContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonItemSliding,
+  IonItemOptions,
+  IonItemOption,
+  IonButton,
+  IonIcon,
+  SearchableSelectComponent,
+  UnitDetailsCardComponent,
+];
 
 export const JOB_CARD_DETAIL_KIND = new InjectionToken<JobCardDetailKind>('JobCardDetailKind');
 

@@ -1,28 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemOption } from '@ionic/angular/ion-item-option';
-import { IonItemOptions } from '@ionic/angular/ion-item-options';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ActivatedRoute } from '@angular/router';
-import { SearchableSelectComponent } from '../../../../shared/searchable-select/searchable-select.component';
-import { UnitDetailsCardComponent } from '../../../../shared/unit-details/unit-details-card.component';
 import {
+  JOB_CARD_DETAIL_IMPORTS,
   JOB_CARD_DETAIL_KIND,
   JobCardDetail,
   JobCardDetailKind,
@@ -67,30 +46,7 @@ export const OFFICE_BLOCK_JOB_CARD_DETAIL: JobCardDetailKind = {
   templateUrl: '../../../job-card/job-card-detail.html',
   styleUrl: '../../../job-card/job-card-detail.scss',
   providers: [{ provide: JOB_CARD_DETAIL_KIND, useValue: OFFICE_BLOCK_JOB_CARD_DETAIL }],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonItemSliding,
-    IonItemOptions,
-    IonItemOption,
-    IonButton,
-    IonIcon,
-    SearchableSelectComponent,
-    UnitDetailsCardComponent,
-  ],
+  imports: JOB_CARD_DETAIL_IMPORTS,
 })
 export class JobCardOfficeBlocksInfoPage extends JobCardDetail {
   protected override readonly stepParent = inject(ActivatedRoute);
