@@ -1,7 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/session';
-import { Step, grn, jobCard, order, photoScreens, tap, tapIn } from './support/walk';
+import {
+  Step,
+  grn,
+  jobCard,
+  officeBlockJobCard,
+  order,
+  photoScreens,
+  tap,
+  tapIn,
+} from './support/walk';
 
 // Every screen opened over another can be left by the back button in its title bar, as on
 // a phone without a hardware back button. Each case starts on the home menu.
@@ -107,6 +116,63 @@ const CASES: Case[] = [
     screen: 'app-order-view-additional-images',
     below: 'app-order-info',
     steps: [...order, tap('View Supporting Order Photos')],
+  },
+  ...(
+    [
+      ['update-state', photoScreens['app-job-card-office-blocks-update-state']],
+      ['request-order', photoScreens['app-job-card-office-blocks-request-order']],
+      [
+        'update-reasons',
+        [...officeBlockJobCard('Orbit Design Studio - JCOB-1013'), tap('Job Card Reasons')],
+      ],
+      [
+        'additional-images',
+        [...officeBlockJobCard('Orbit Design Studio - JCOB-1013'), tap('Upload Additional Photos')],
+      ],
+      [
+        'view-additional-images',
+        [...officeBlockJobCard('Tidewater Shipping - JCOB-1011'), tap('View Additional Photos')],
+      ],
+    ] satisfies [string, Step[]][]
+  ).map(([name, steps]) => ({
+    screen: `app-job-card-office-blocks-${name}`,
+    below: 'app-job-card-office-blocks-info',
+    steps,
+  })),
+  {
+    screen: 'app-job-card-office-blocks-home',
+    below: 'app-home',
+    steps: [tap('JC - Office Blocks')],
+  },
+  {
+    screen: 'app-job-card-office-blocks-list',
+    below: 'app-job-card-office-blocks-home',
+    steps: [tap('JC - Office Blocks'), tap('Open Job Cards')],
+  },
+  {
+    screen: 'app-job-card-office-blocks-new',
+    below: 'app-job-card-office-blocks-home',
+    steps: [tap('JC - Office Blocks'), tap('New Job Card')],
+  },
+  {
+    screen: 'app-job-card-office-blocks-template-list',
+    below: 'app-job-card-office-blocks-home',
+    steps: [tap('JC - Office Blocks'), tap('Job Card Templates')],
+  },
+  {
+    screen: 'app-linked-job-cards-office-blocks',
+    below: 'app-job-card-office-blocks-home',
+    steps: [tap('JC - Office Blocks'), tap('Linked Job Cards Communal')],
+  },
+  {
+    screen: 'app-job-card-office-blocks-info',
+    below: 'app-job-card-office-blocks-list',
+    steps: officeBlockJobCard('Tidewater Shipping - JCOB-1011'),
+  },
+  {
+    screen: 'app-chat',
+    below: 'app-job-card-office-blocks-info',
+    steps: [...officeBlockJobCard('Tidewater Shipping - JCOB-1011'), tap('Job Card Communication')],
   },
   // Placeholders of screens not built yet.
   { screen: 'app-water-meter', below: 'app-home', steps: [tap('Water Meters')] },

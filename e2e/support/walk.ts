@@ -31,6 +31,14 @@ export const jobCard = (row: string): Step[] => [
   tapIn('app-job-card-list', '.job-card-row', row),
 ];
 
+/** From the home menu to an office block's job card of the list's "All" tab, by its row. */
+export const officeBlockJobCard = (row: string): Step[] => [
+  tap('JC - Office Blocks'),
+  tap('Open Job Cards'),
+  tapIn('app-job-card-office-blocks-list', 'ion-tab-button', 'All'),
+  tapIn('app-job-card-office-blocks-list', '.job-card-row', row),
+];
+
 /** From the home menu to an order's GRN detail, by its tab and row. */
 export const grn = (tab: string, row: string): Step[] => [
   tap('JC - Complexes'),
@@ -62,6 +70,16 @@ export const photoScreens = {
     tapIn('app-grn-info', 'ion-footer ion-button'),
   ],
   'app-order-upload-proof': [...order, tapIn('app-order-info', 'ion-button', 'Upload Order')],
+  'app-job-card-office-blocks-update-state': [
+    ...officeBlockJobCard('Orbit Design Studio - JCOB-1013'),
+    tapIn('app-job-card-office-blocks-info', '.status-button'),
+    (page: Page) => tapSheetButton(page, 'Yes'),
+  ],
+  'app-job-card-office-blocks-request-order': [
+    ...officeBlockJobCard('Orbit Design Studio - JCOB-1013'),
+    tapIn('app-job-card-office-blocks-info', '.request-order'),
+    (page: Page) => tapSheetButton(page, 'Yes'),
+  ],
 } satisfies Record<string, Step[]>;
 
 /** Goes back one screen by the back button in the title bar of the screen showing. */

@@ -19,6 +19,12 @@ export const ROUTE_PERMISSIONS: readonly { pattern: RegExp; anyOf: readonly stri
     anyOf: [JOB_CARDS, OFFICE_BLOCK_JOB_CARDS, ORDERS, OFFICE_BLOCK_ORDERS],
   },
   { pattern: /^\/api\/jobCardsOfficeBlocks\//, anyOf: [OFFICE_BLOCK_JOB_CARDS] },
+  // The photos and GRNs of an office-block job card's orders: from the job card and the order.
+  {
+    pattern: /^\/api\/(viewOrderOfficeBlocks|orderViewAdditionalImagesOfficeBlocks|grnInfoOfficeBlocks)\//,
+    anyOf: [OFFICE_BLOCK_JOB_CARDS, OFFICE_BLOCK_ORDERS],
+  },
+  { pattern: /^\/api\/viewImageOfficeBlocks\//, anyOf: [OFFICE_BLOCK_JOB_CARDS] },
   { pattern: /^\/api\/orderInfoOfficeBlocks\//, anyOf: [OFFICE_BLOCK_ORDERS] },
   // What both job-card menus offer: templates, linked job cards, reports and the GRN list.
   {

@@ -12,3 +12,5 @@ export { default as grns } from './grns.ts';
 export { default as tenants } from './tenants.ts';
 export { default as applications } from './applications.ts';
 export { default as reports } from './reports.ts';
+export { default as officeBlockJobCards } from './office-block-job-cards.ts';
+export { default as officeBlockJobCardSteps } from './office-block-job-card-steps.ts';

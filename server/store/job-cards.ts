@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { businessError } from '../replies.ts';
-import { chatThread } from './chat.ts';
+import { chatThread, type ThreadKind } from './chat.ts';
 import type { Store } from './store.ts';
 
 /** The tenant object nested in job cards and orders. */
@@ -57,12 +57,10 @@ export interface StoredOrder {
   supporting_images: MediaItem[];
 }
 
-/** One job card of a complex as the stand-in keeps it; replies are derived from it. */
-export interface StoredJobCard {
+/** What the job cards of every kind of property keep; replies are derived from it. */
+export interface JobCardCore {
   slug: string;
   name: string;
-  unit: string;
-  complex: string;
   job_type: string;
   user_id: string;
   data_link_code: string;
@@ -73,7 +71,6 @@ export interface StoredJobCard {
   tenant: TenantProfile | null;
   no_tenant: boolean | null;
   tenant_whatsapp_no: string | null;
-  unit_info: UnitDetails | null;
   possible_tenants: CandidateTenant[];
   /** Slugs of recorded reasons from the reason catalogue. */
   reasons: string[];
@@ -81,6 +78,13 @@ export interface StoredJobCard {
   /** The photo of the paper job card, an image source. */
   photo: string | null;
   images: MediaItem[];
+}
+
+/** One job card of a complex as the stand-in keeps it. */
+export interface StoredJobCard extends JobCardCore {
+  unit: string;
+  complex: string;
+  unit_info: UnitDetails | null;
 }
 
 export interface Reason {
@@ -129,7 +133,7 @@ export function dateTimeText(date: Date): string {
   return date.toISOString().slice(0, 19).replace('T', ' ');
 }
 
-export function createdAt(card: StoredJobCard, now = Date.now()): string {
+export function createdAt(card: JobCardCore, now = Date.now()): string {
   return dateTimeText(new Date(now - card.created_days_ago * DAY_MS));
 }
 
@@ -137,18 +141,21 @@ export function stateLabel(maxState: number): string {
   return STATE_LABELS[Math.min(maxState, FINAL_STATE)];
 }
 
-function ageColour(daysAgo: number): string {
+export function ageColour(daysAgo: number): string {
   if (daysAgo <= 7) return AGE_COLOURS.week;
   return daysAgo <= 30 ? AGE_COLOURS.month : AGE_COLOURS.older;
 }
 
-export function pendingOrders(card: StoredJobCard): number {
+export function pendingOrders(card: JobCardCore): number {
   return card.orders.filter((order) => order.status === 0).length;
 }
 
 /** The recorded reasons with their names and groups, in catalogue order. */
-function recordedReasons(store: Store, card: StoredJobCard): (Reason & { type: string })[] {
-  return reasonCatalogue(store).flatMap((group) =>
+function recordedReasons(
+  catalogue: ReasonGroup[],
+  card: JobCardCore,
+): (Reason & { type: string })[] {
+  return catalogue.flatMap((group) =>
     group.reasons
       .filter((reason) => card.reasons.includes(reason.slug))
       .map((reason) => ({ ...reason, type: group.type })),
@@ -156,8 +163,8 @@ function recordedReasons(store: Store, card: StoredJobCard): (Reason & { type: s
 }
 
 /** The message count and latest message of the job card's thread. */
-function communication(store: Store, card: StoredJobCard) {
-  const { messages } = chatThread(store, 'complex', card.slug);
+export function communication(store: Store, kind: ThreadKind, jobCardSlug: string) {
+  const { messages } = chatThread(store, kind, jobCardSlug);
   const last = messages.at(-1);
   return {
     job_card_communication_count: messages.length,
@@ -184,8 +191,18 @@ function grnEntry({ slug, invoice_number, amount }: StoredGrn) {
   return { slug, invoice_number, amount };
 }
 
-/** The `JobCardInfo` reply. */
-export function jobCardInfo(store: Store, card: StoredJobCard) {
+/** The place of each kind: its reason catalogue and the thread kind of its job cards. */
+export interface JobCardKind {
+  catalogue: ReasonGroup[];
+  thread: ThreadKind;
+}
+
+function complexKind(store: Store): JobCardKind {
+  return { catalogue: reasonCatalogue(store), thread: 'complex' };
+}
+
+/** The fields of the `JobCardInfo` reply that every kind of property shares. */
+export function jobCardInfoCore(store: Store, kind: JobCardKind, card: JobCardCore) {
   return {
     slug: card.slug,
     name: card.name,
@@ -196,22 +213,29 @@ export function jobCardInfo(store: Store, card: StoredJobCard) {
     user_id: card.user_id,
     data_link_code: card.data_link_code,
     orders_pending: pendingOrders(card),
-    reasons: recordedReasons(store, card),
+    reasons: recordedReasons(kind.catalogue, card),
     tenant: card.tenant,
     no_tenant: card.no_tenant,
     tenant_whatsapp_no: card.tenant_whatsapp_no,
-    ...communication(store, card),
+    ...communication(store, kind.thread, card.slug),
     orders: card.orders.map(orderEntry),
+  };
+}
+
+/** The `JobCardInfo` reply. */
+export function jobCardInfo(store: Store, card: StoredJobCard) {
+  return {
+    ...jobCardInfoCore(store, complexKind(store), card),
     unit: card.unit,
     complex: card.complex,
     unit_info: card.unit_info,
   };
 }
 
-/** The `JobCardListItem` row. */
-export function jobCardListItem(store: Store, card: StoredJobCard, now = Date.now()) {
+/** The fields of the `JobCardListItem` row that every kind of property shares. */
+export function jobCardListItemCore(kind: JobCardKind, card: JobCardCore, now = Date.now()) {
   const categories = new Map<string, number>();
-  for (const reason of recordedReasons(store, card)) {
+  for (const reason of recordedReasons(kind.catalogue, card)) {
     // Rows name a reason's group as a category: "plumbing" reads "Plumbing".
     const category = reason.type.charAt(0).toUpperCase() + reason.type.slice(1);
     categories.set(category, (categories.get(category) ?? 0) + 1);
@@ -222,13 +246,17 @@ export function jobCardListItem(store: Store, card: StoredJobCard, now = Date.no
     orders_pending: pendingOrders(card),
     orders_total: card.orders.length,
     orders_processed: card.orders.length - pendingOrders(card),
-    unit: card.unit,
     name: card.name,
     job_type: card.job_type,
     job_card_created_at: createdAt(card, now),
     job_card_card_colour: ageColour(card.created_days_ago),
     job_card_reasons_iterable: [...categories].map(([key, count]) => ({ key, count })),
   };
+}
+
+/** The `JobCardListItem` row. */
+export function jobCardListItem(store: Store, card: StoredJobCard, now = Date.now()) {
+  return { ...jobCardListItemCore(complexKind(store), card, now), unit: card.unit };
 }
 
 /** The `OrderInfo` reply of an order together with its job card. */
@@ -245,24 +273,33 @@ export function orderInfo(store: Store, card: StoredJobCard, order: StoredOrder)
     unit_info: card.unit_info,
     tenant: card.tenant,
     tenant_whatsapp_no: card.tenant_whatsapp_no,
-    ...communication(store, card),
+    ...communication(store, 'complex', card.slug),
   };
 }
 
-function shortId(): string {
+/** Order numbers run across both kinds of property; office-block job cards sit in their own table. */
+function allJobCardOrders(store: Store): StoredOrder[] {
+  const officeBlocks = store.has(OFFICE_BLOCK_TABLE)
+    ? store.table<JobCardCore>(OFFICE_BLOCK_TABLE)
+    : [];
+  return [...jobCards(store), ...officeBlocks].flatMap((card) => card.orders);
+}
+
+/** The table of the office-block job cards. */
+export const OFFICE_BLOCK_TABLE = 'office-block-job-cards';
+
+export function shortId(): string {
   return randomBytes(4).toString('hex');
 }
 
 /** Raises a new pending order on the job card; the request photo comes with photo uploads. */
 export function addOrder(
   store: Store,
-  card: StoredJobCard,
+  card: JobCardCore,
   userId: string,
   requestPhoto: string | null = null,
 ): StoredOrder {
-  const numbers = jobCards(store).flatMap((each) =>
-    each.orders.map((order) => Number(order.name.slice(4)) || 0),
-  );
+  const numbers = allJobCardOrders(store).map((order) => Number(order.name.slice(4)) || 0);
   const order: StoredOrder = {
     slug: `ord-${shortId()}`,
     name: `ORD-${Math.max(5000, ...numbers) + 1}`,
@@ -287,7 +324,7 @@ const COMPLETED = 2;
  * Why a status step is refused, if it is: only a step with a photo may sign a completed
  * job card off.
  */
-export function stateStepRefusal(card: StoredJobCard, withPhoto: boolean): string | undefined {
+export function stateStepRefusal(card: JobCardCore, withPhoto: boolean): string | undefined {
   if (card.max_state >= FINAL_STATE) return 'This job card has already been signed off.';
   if (pendingOrders(card) > 0) return 'This job card still has pending orders.';
   if (card.max_state >= INVESTIGATING && card.reasons.length === 0) {
@@ -300,7 +337,7 @@ export function stateStepRefusal(card: StoredJobCard, withPhoto: boolean): strin
 }
 
 /** Moves the job card one state on, never past the final one. */
-export function advanceState(card: StoredJobCard): void {
+export function advanceState(card: JobCardCore): void {
   card.max_state = Math.min(card.max_state + 1, FINAL_STATE);
 }
 
@@ -319,20 +356,23 @@ export type NewJobCard = Pick<
 > &
   Partial<StoredJobCard>;
 
-/** A job card without tenant, reasons, orders or media unless `fields` give them. */
-export function newJobCard(fields: NewJobCard): StoredJobCard {
+/** What hangs on a new job card of any kind: no tenant, reasons, orders or media. */
+export function emptyJobCardParts() {
   return {
     tenant: null,
     no_tenant: null,
     tenant_whatsapp_no: null,
-    unit_info: null,
-    possible_tenants: [],
-    reasons: [],
-    orders: [],
+    possible_tenants: [] as CandidateTenant[],
+    reasons: [] as string[],
+    orders: [] as StoredOrder[],
     photo: null,
-    images: [],
-    ...fields,
+    images: [] as MediaItem[],
   };
+}
+
+/** A job card without tenant, reasons, orders or media unless `fields` give them. */
+export function newJobCard(fields: NewJobCard): StoredJobCard {
+  return { ...emptyJobCardParts(), unit_info: null, ...fields };
 }
 
 /**

@@ -33,7 +33,12 @@ export class RecordOpener<R> {
   private readonly general = inject(GeneralProvider);
   private readonly router = inject(Router);
 
-  constructor(private readonly opening: RecordOpening<R>) {}
+  /** `opening` may be given as a function, read at each opening, for screens whose data comes later. */
+  constructor(private readonly source: RecordOpening<R> | (() => RecordOpening<R>)) {}
+
+  private get opening(): RecordOpening<R> {
+    return typeof this.source === 'function' ? this.source() : this.source;
+  }
 
   /** Opens the record's detail; with `over`, only once that navigation has ended. */
   async open(slug: string, over?: Promise<unknown>): Promise<void> {

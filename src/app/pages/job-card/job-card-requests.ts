@@ -47,6 +47,23 @@ export function complexJobCardEndpoints(general: GeneralProvider): JobCardEndpoi
   };
 }
 
+export function officeBlockJobCardEndpoints(general: GeneralProvider): JobCardEndpoints {
+  return {
+    info: general.urlGetJobCardOfficeBlocksInfo,
+    possibleTenants: general.urlGetPossibleTenantsOfficeBlocks,
+    updateTenant: general.urlUpdateTenantsOfficeBlocks,
+    status: general.urlUpdateJobCardOfficeBlocksStatus,
+    requestOrder: general.urlRequestJobCardOfficeBlocksOrder,
+    deleteOrder: general.urlDeleteJobCardOfficeBlocksOrder,
+    reasons: general.urlGetJobCardOfficeBlocksReasons,
+    viewImage: general.urlViewImageOfficeBlocks,
+    viewOrderPhoto: general.urlViewOrderRequestOfficeBlocks,
+    orderAdditionalImages: general.urlOrderViewAdditionalImagesOfficeBlocks,
+    additionalImages: general.urlJobCardOfficeBlocksViewAdditionalImages,
+    grnInfo: general.urlGetGRNInfoOfficeBlocks,
+  };
+}
+
 /** The tenant slug that records "No Tenant". */
 export const NO_TENANT = '-1';
 

@@ -3,7 +3,7 @@ import type { ActionSheetButton, AlertButton } from '@ionic/core/components';
 import { Documents } from './documents';
 import { EndpointFields } from './endpoints';
 import { Overlays } from './overlays';
-import { Photos, calculateImageSize } from './photos';
+import { type PickFailures, Photos, calculateImageSize } from './photos';
 import { PermissionSet, ROLES, RoleSet } from './roles';
 import { Session, SessionReply } from './session';
 
@@ -161,12 +161,17 @@ export class GeneralProvider extends EndpointFields {
     imagePath: string[],
     _lastImage?: unknown,
     _fileName?: unknown,
+    failures?: PickFailures,
   ): Promise<void> {
-    return this.photoOps.takePhotoList(sourceType, photos, imagePath);
+    return this.photoOps.takePhotoList(sourceType, photos, imagePath, failures);
   }
 
-  GalleryOpenImagePicker(photos: string[], imagePath: string[]): Promise<void> {
-    return this.photoOps.GalleryOpenImagePicker(photos, imagePath);
+  GalleryOpenImagePicker(
+    photos: string[],
+    imagePath: string[],
+    failures?: PickFailures,
+  ): Promise<void> {
+    return this.photoOps.GalleryOpenImagePicker(photos, imagePath, failures);
   }
 
   calculateImageSize(base64String: string): number {

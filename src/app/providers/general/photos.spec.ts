@@ -131,6 +131,40 @@ describe('photos', () => {
     });
   });
 
+  it.each<[string, () => Promise<void>]>([
+    [
+      'a cancelled camera',
+      () => {
+        camera.stub.getPicture.rejects('No Image Selected');
+        return general.takePhotoList(1, [], [], '', '', 'quiet');
+      },
+    ],
+    [
+      'a failed picker',
+      () => {
+        picker.stub.getPictures.rejects('Permission denied');
+        return general.GalleryOpenImagePicker([], [], 'quiet');
+      },
+    ],
+    [
+      'a picker that cannot start',
+      () => {
+        picker.getPictures = () => {
+          throw new Error('Picker unavailable');
+        };
+        return general.GalleryOpenImagePicker([], [], 'quiet');
+      },
+    ],
+  ])('with quiet failures, %s shows nothing', async (_case, pick) => {
+    await pick();
+    await settle();
+    expect([plainAlert.stub.show.calls, bed.alerts.created, bed.toasts.created]).toEqual([
+      [],
+      [],
+      [],
+    ]);
+  });
+
   it.each([
     [
       '1,400,000 characters without padding',

@@ -13,6 +13,9 @@ export const MAX_PHOTOS = 6;
 
 const TOO_MANY = 'Max of 6 images per upload';
 
+/** Whether a failed or cancelled pick is shown to the user, or passes without a word. */
+export type PickFailures = 'shown' | 'quiet';
+
 /**
  * A screen's photos not yet uploaded: the display addresses it shows and the native
  * paths it uploads, entry for entry. The screen holds the lists; these operations
@@ -35,7 +38,12 @@ export class Photos {
   constructor(private readonly overlays: Overlays) {}
 
   /** One photo from the camera (1) or the photo library (0); only where the camera serves. */
-  async takePhotoList(sourceType: number, photos: string[], imagePath: string[]): Promise<void> {
+  async takePhotoList(
+    sourceType: number,
+    photos: string[],
+    imagePath: string[],
+    failures: PickFailures = 'shown',
+  ): Promise<void> {
     if (!this.camera.isAvailable()) return;
     let replyText: string;
     try {
@@ -52,7 +60,7 @@ export class Photos {
         saveToPhotoAlbum: sourceType !== PictureSource.PhotoLibrary,
       });
     } catch (failure) {
-      this.showRaw(failure);
+      if (failures === 'shown') this.showRaw(failure);
       return;
     }
     const filename = fieldOf(parseJson(replyText), 'filename');
@@ -65,7 +73,11 @@ export class Photos {
   }
 
   /** Up to six gallery photos at once; one toast for every photo left out. */
-  async GalleryOpenImagePicker(photos: string[], imagePath: string[]): Promise<void> {
+  async GalleryOpenImagePicker(
+    photos: string[],
+    imagePath: string[],
+    failures: PickFailures = 'shown',
+  ): Promise<void> {
     let picked: Promise<string[]>;
     try {
       picked = this.imagePicker.getPictures({
@@ -75,14 +87,14 @@ export class Photos {
         quality: 100,
       });
     } catch (failure) {
-      this.showRaw(failure);
+      if (failures === 'shown') this.showRaw(failure);
       return;
     }
     let paths: unknown[];
     try {
       paths = listOrEmpty(await picked);
     } catch (failure) {
-      await this.overlays.presentAlert('Error', failure, 'alertDanger');
+      if (failures === 'shown') await this.overlays.presentAlert('Error', failure, 'alertDanger');
       return;
     }
     this.zone.run(() => {

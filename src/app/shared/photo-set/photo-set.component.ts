@@ -27,7 +27,8 @@ export class PhotoSetComponent {
   private readonly GeneralFunctions = inject(GeneralProvider);
 
   readonly set = input.required<PhotoSet>();
-  readonly heading = input.required<string>();
+  /** The heading of the grid, where it has one. */
+  readonly heading = input<string>();
   readonly mainHeading = input<string>();
   /** Tapping a thumbnail opens it in the photo viewer. */
   readonly viewable = input(false);

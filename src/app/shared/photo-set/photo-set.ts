@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { ActionSheetButton } from '@ionic/core/components';
 import { PictureSource } from '../../native/camera';
 import { GeneralProvider } from '../../providers/general/general';
-import type { PhotoSet as PhotoLists } from '../../providers/general/photos';
+import type { PickFailures, PhotoSet as PhotoLists } from '../../providers/general/photos';
 import type { FileList } from '../../providers/upload/file-group';
 
 export const PHOTO_SOURCE_HEADER = 'Select Image Source (Max 6 per upload!)';
@@ -34,6 +34,8 @@ export class PhotoSet implements PhotoLists, FileList {
   /** Handed to the camera helper, which leaves them alone. */
   lastImage = '';
   fileName = '';
+  /** Whether a failed or cancelled pick is shown; some screens let it pass without a word. */
+  pickFailures: PickFailures = 'shown';
 
   get sources(): readonly string[] {
     return this.imagePath;
@@ -53,13 +55,15 @@ export class PhotoSet implements PhotoLists, FileList {
         this.imagePath,
         this.lastImage,
         this.fileName,
+        this.pickFailures,
       );
     return general.presentActionSheetGeneric(PHOTO_SOURCE_HEADER, [
       { text: 'Camera', handler: takePhoto(PictureSource.Camera) },
       { text: 'Gallery (single)', handler: takePhoto(PictureSource.PhotoLibrary) },
       {
         text: 'Gallery (multiple)',
-        handler: () => void general.GalleryOpenImagePicker(this.photos, this.imagePath),
+        handler: () =>
+          void general.GalleryOpenImagePicker(this.photos, this.imagePath, this.pickFailures),
       },
       ...extraEntries,
       { text: 'Cancel', role: 'cancel' },

@@ -19,6 +19,12 @@ function alert404OrMalformed(failure: RequestFailure): FailureOutcome {
   return isBusinessError(failure) || failure.malformed ? alert(failure.responseMessage) : NOTHING;
 }
 
+function alert404OrDescription(failure: RequestFailure): FailureOutcome {
+  return alert(
+    isBusinessError(failure) || failure.malformed ? failure.responseMessage : failure.description,
+  );
+}
+
 /** The failure rules that screens name; the message is the back end's, when it sent one. */
 export const FAILURE_POLICIES = {
   /** Any failure is shown. */
@@ -31,17 +37,17 @@ export const FAILURE_POLICIES = {
   /** A business error, or a success reply that could not be read. */
   alert404OrMalformed,
   /** As `alert404OrMalformed`, and any other failure shows its own description. */
-  alert404OrDescription: (failure) =>
-    alert(
-      isBusinessError(failure) || failure.malformed
-        ? failure.responseMessage
-        : failure.description,
-    ),
+  alert404OrDescription,
   /** As `alert404OrMalformed`, but a business error's "Ok" leaves the screen. */
   back404: (failure) =>
     isBusinessError(failure)
       ? { show: 'alertThenLeave', message: failure.responseMessage }
       : alert404OrMalformed(failure),
+  /** As `back404`, and any other failure shows its own description. */
+  back404OrDescription: (failure) =>
+    isBusinessError(failure)
+      ? { show: 'alertThenLeave', message: failure.responseMessage }
+      : alert404OrDescription(failure),
 } satisfies Record<string, (failure: RequestFailure) => FailureOutcome>;
 
 export type FailurePolicy = keyof typeof FAILURE_POLICIES;

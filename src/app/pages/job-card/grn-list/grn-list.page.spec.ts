@@ -9,11 +9,7 @@ import { Router } from '@angular/router';
 import { provideFakeDevice } from '../../../testing/device';
 import { Events, Topics } from '../../../providers/events';
 import { GeneralProvider } from '../../../providers/general/general';
-import {
-  FakeScreenFramework,
-  fakeScreenFramework,
-  settle,
-} from '../../../testing/general';
+import { FakeScreenFramework, fakeScreenFramework, settle } from '../../../testing/general';
 import { GrnListPage } from './grn-list.page';
 import { GrnListItem } from './grn-rows/grn-rows';
 

@@ -1,17 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
@@ -26,18 +19,13 @@ import { safeMediaSource } from '../../../providers/general/media-source';
 import { ignore } from '../../../providers/general/overlays';
 import { rawFailureText } from '../../../providers/general/photos';
 import { fieldOf, parseJson, transferFailureReport } from '../../../providers/general/reply';
-import type { FileGroup, FileNumber } from '../../../providers/upload/file-group';
-import {
-  type FormParams,
-  type SendFailure,
-  isJsonText,
-} from '../../../providers/upload/file-request';
+import type { FileGroup } from '../../../providers/upload/file-group';
+import { type SendFailure, isJsonText } from '../../../providers/upload/file-request';
 import { UploadControl } from '../../../providers/upload/upload-control';
 import { UploadService } from '../../../providers/upload/upload.service';
 import { PhotoSet, confirmRemoval } from '../../../shared/photo-set/photo-set';
-import { PhotoSetComponent } from '../../../shared/photo-set/photo-set.component';
-import { UploadFooterComponent } from '../../../shared/photo-set/upload-footer.component';
-import { type JobCardInfo, asJobCardInfo } from '../job-card.model';
+import type { JobCardInfo } from '../job-card.model';
+import { ADDITIONAL_PHOTOS_IMPORTS, AdditionalPhotos, groupFields } from './additional-photos';
 import { VIDEO_TYPE, type Video, VideoSet, megabytes, splitVideoPath, videoRefusal } from './video';
 
 const SUCCESS_TOAST_DURATION = 5000;
@@ -48,22 +36,7 @@ const SUCCESS_TOAST_DURATION = 5000;
   templateUrl: './job-card-additional-images.page.html',
   styleUrl: './job-card-additional-images.page.scss',
   providers: [PhotoSet],
-  imports: [
-    PhotoSetComponent,
-    UploadFooterComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonCard,
-    IonButton,
-    IonIcon,
-  ],
+  imports: [...ADDITIONAL_PHOTOS_IMPORTS, IonGrid, IonRow, IonCol, IonCard, IonButton, IonIcon],
 })
 export class JobCardAdditionalImagesPage {
   private readonly GeneralFunctions = inject(GeneralProvider);
@@ -75,28 +48,17 @@ export class JobCardAdditionalImagesPage {
   private readonly webview = inject(WebViewPath);
   private readonly nav = inject(NavController);
 
-  readonly jobCardInfo: JobCardInfo | undefined = asJobCardInfo(
-    fieldOf(inject(Router).currentNavigation()?.extras.state, 'JobCard'),
-  );
-  readonly photoSet = inject(PhotoSet);
+  private readonly additional = new AdditionalPhotos('urlJobCardUploadExtraImages');
+  readonly jobCardInfo: JobCardInfo | undefined = this.additional.jobCardInfo;
+  readonly photoSet = this.additional.photoSet;
   readonly videoSet = new VideoSet();
   readonly upload = new UploadControl();
 
-  private readonly photoGroup = this.uploads.group(this.photoSet, {
-    request: (file) => ({
-      url: address(this.GeneralFunctions.urlJobCardUploadExtraImages, this.slug()),
-      fileName: `no_idea${file.index}`,
-      params: groupFields('additional_supporting_', file),
-    }),
-    failed: (failure) =>
-      failure.kind === 'not-started'
-        ? this.uploads.showSupportingFailure(failure)
-        : this.GeneralFunctions.presentAlert('Error', 'Could Not Upload Images', 'alertDanger'),
-  });
+  private readonly photoGroup = this.additional.group;
 
   private readonly videoGroup = this.uploads.group(this.videoSet, {
     request: (file, path) => ({
-      url: address(this.GeneralFunctions.urlJobCardUploadExtraVideos, this.slug()),
+      url: address(this.GeneralFunctions.urlJobCardUploadExtraVideos, this.additional.slug()),
       fileKey: 'video',
       fileName: path.slice(path.lastIndexOf('/') + 1),
       mimeType: VIDEO_TYPE,
@@ -206,11 +168,6 @@ export class JobCardAdditionalImagesPage {
     return accepted;
   }
 
-  private slug(): string {
-    if (!this.jobCardInfo) throw new Error('No job card to add media to');
-    return this.jobCardInfo.slug;
-  }
-
   private async showVideoFailure(failure: SendFailure): Promise<void> {
     if (failure.kind === 'not-started') return this.uploads.showSupportingFailure(failure);
     const report = failure.kind === 'transfer' ? failure.report : { body: failure.response };
@@ -221,14 +178,4 @@ export class JobCardAdditionalImagesPage {
   private showRaw(failure: unknown): Promise<void> {
     return this.plainAlert.show(rawFailureText(failure)).catch(ignore);
   }
-}
-
-/** The text fields of every file of a group: its name in the group, the count, its number and the group's BatchId. */
-function groupFields(prefix: string, file: FileNumber): FormParams {
-  return {
-    fileName: `${prefix}${file.batch}_${file.index}`,
-    fileCount: file.count,
-    currentCount: file.index,
-    batch: file.batch,
-  };
 }

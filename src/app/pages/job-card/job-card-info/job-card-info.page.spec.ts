@@ -5,11 +5,7 @@ import { Router } from '@angular/router';
 import type { ActionSheetButton, AlertButton } from '@ionic/core/components';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideFakeDevice } from '../../../testing/device';
-import {
-  FakeScreenFramework,
-  fakeScreenFramework,
-  settle,
-} from '../../../testing/general';
+import { FakeScreenFramework, fakeScreenFramework, settle } from '../../../testing/general';
 import { JobCardInfo, Tenant } from '../job-card.model';
 import { JobCardInfoPage } from './job-card-info.page';
 
@@ -264,7 +260,12 @@ describe('JobCardInfoPage', () => {
     });
 
     it.each([
-      ['a success reply that is not a record', 'not json', 200, ['Error!', undefined, 'alertDanger']],
+      [
+        'a success reply that is not a record',
+        'not json',
+        200,
+        ['Error!', undefined, 'alertDanger'],
+      ],
       [
         'any other failure',
         { responseMessage: 'x' },

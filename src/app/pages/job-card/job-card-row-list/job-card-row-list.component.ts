@@ -4,7 +4,7 @@ import { chatbox, eye, search, thumbsUp } from 'ionicons/icons';
 import { RowListComponent } from '../../../shared/row-list/row-list.component';
 import { RowView } from '../../../shared/row-list/row-view';
 import { jobCardRowView } from '../job-card-rows/job-card-row-view';
-import { JobCardListItem } from '../job-card.model';
+import { JobCardListItem, Shown } from '../job-card.model';
 
 /**
  * The rows of a job-card search or of the signed-off list. With `details` a row also
@@ -21,12 +21,15 @@ import { JobCardListItem } from '../job-card.model';
 export class JobCardRowListComponent {
   readonly rows = input.required<readonly JobCardListItem[]>();
   readonly details = input(false);
+  /** The row's place: the unit, or the tenancy's tenant. */
+  readonly placeOf = input<(row: JobCardListItem) => Shown>((row) => row.unit);
   readonly open = output<string>();
 
   protected readonly view = computed(() => {
     const details = this.details();
+    const placeOf = this.placeOf();
     return (row: JobCardListItem): RowView => {
-      const view = jobCardRowView(row, row.unit, details);
+      const view = jobCardRowView(row, placeOf(row), details);
       const signed = view.icon && row.state === 'Signature';
       return signed ? { ...view, icon: { ...view.icon, name: 'chatbox' } } : view;
     };

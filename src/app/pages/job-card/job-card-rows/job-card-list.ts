@@ -21,9 +21,13 @@ export function tabOf(button: number): JobCardTab {
 export type JobCardRows = TabbedRows<JobCardListItem, JobCardTab, JobCardTabCounts>;
 
 export interface JobCardListEndpoints {
-  /** Followed by the tab's state, "null" for "All". */
+  /** Followed by the tab's state, or `allTab` for "All". */
   readonly rows: string;
   readonly counts: string;
+  /** What the rows request of the "All" tab ends in; "null" unless given. */
+  readonly allTab?: string | number;
+  /** The loading text every rows request shows, when the list shows one itself. */
+  readonly rowsIndicator?: string;
 }
 
 /**
@@ -38,10 +42,11 @@ export function jobCardRows(
   return new TabbedRows<JobCardListItem, JobCardTab, JobCardTabCounts>({
     firstTab: 0,
     startCounts: EMPTY_JOB_CARD_COUNTS,
-    rowsAddress: (tab) => address(urls.rows, tab === null ? 'null' : tab),
+    rowsAddress: (tab) => address(urls.rows, tab === null ? (urls.allTab ?? 'null') : tab),
     countsAddress: urls.counts,
     searchFields: (row) => [unitOf(row), row.name],
     sortKey: (row) => row.job_card_created_at,
+    rowsIndicator: urls.rowsIndicator,
     rowsFailureText: 'Something Has Gone Wrong!',
   });
 }

@@ -2,16 +2,18 @@ import { RowIcon, RowView, categoriesOf, shown } from '../../../shared/row-list/
 import { JobCardListItem, Shown } from '../job-card.model';
 
 /** The row icon of each state label; other labels show none. */
-const STATE_ICONS: Readonly<Record<string, RowIcon>> = {
+export type StateIcons = Readonly<Record<string, RowIcon>>;
+
+export const STATE_ICONS: StateIcons = {
   Received: { name: 'eye', colourClass: 'received', label: 'Received' },
   Investigating: { name: 'search', colourClass: 'investigating', label: 'Investigating' },
   Completed: { name: 'thumbs-up', colourClass: 'completed', label: 'Completed' },
   Signature: { name: 'chatbubble', colourClass: 'signature', label: 'Signature' },
 };
 
-export function stateIcon(row: JobCardListItem): RowIcon | undefined {
+export function stateIcon(row: JobCardListItem, icons = STATE_ICONS): RowIcon | undefined {
   const label = typeof row.state === 'string' ? row.state : '';
-  return Object.hasOwn(STATE_ICONS, label) ? STATE_ICONS[label] : undefined;
+  return Object.hasOwn(icons, label) ? icons[label] : undefined;
 }
 
 /**
@@ -19,11 +21,16 @@ export function stateIcon(row: JobCardListItem): RowIcon | undefined {
  * the name, the type and the order counts; with `details` also the creation time and
  * the categories.
  */
-export function jobCardRowView(row: JobCardListItem, unit: Shown, details: boolean): RowView {
+export function jobCardRowView(
+  row: JobCardListItem,
+  unit: Shown,
+  details: boolean,
+  icons = STATE_ICONS,
+): RowView {
   const created = { text: `Created: ${shown(row.job_card_created_at)}`, bold: true };
   return {
     slug: row.slug,
-    icon: stateIcon(row),
+    icon: stateIcon(row, icons),
     heading: { text: shown(row.state), tone: row.orders_pending === 0 ? 'clear' : undefined },
     lines: [
       { text: `${shown(unit)} - ${shown(row.name)}` },

@@ -1,154 +1,17 @@
-import { HttpClient } from '@angular/common/http';
-import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
-import { firstValueFrom } from 'rxjs';
-import { address } from '../../../providers/general/address';
-import { GeneralProvider } from '../../../providers/general/general';
-import { fieldOf, listOrEmpty, messageOf } from '../../../providers/general/reply';
-import { isRecord } from '../../../shared/replies/records';
-import { isFinal } from '../job-card-life-cycle';
+import { Component } from '@angular/core';
 import {
-  type JobCardSelectedReasons,
-  type Reason,
-  type ReasonGroup,
-  asJobCardInfo,
-  rowsWithSlug,
-} from '../job-card.model';
-import { okAlert } from '../../../shared/ok-alert';
+  COMPLEX_REASONS,
+  JobCardReasonsScreen,
+  REASONS_KIND,
+  REASONS_SCREEN_IMPORTS,
+} from './job-card-reasons-screen';
 
-/** Records a job card's reasons: one multiple choice per reason type, sent whole in one request. */
+/** The reasons of a job card of a complex. */
 @Component({
   selector: 'app-job-card-update-reasons',
   templateUrl: './job-card-update-reasons.page.html',
   styleUrl: './job-card-update-reasons.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
-    IonFooter,
-    IonButton,
-  ],
+  providers: [{ provide: REASONS_KIND, useValue: COMPLEX_REASONS }],
+  imports: REASONS_SCREEN_IMPORTS,
 })
-export class JobCardUpdateReasonsPage {
-  private readonly GeneralFunctions = inject(GeneralProvider);
-  private readonly http = inject(HttpClient);
-  private readonly nav = inject(NavController);
-  private readonly state = inject(Router).currentNavigation()?.extras.state;
-
-  readonly jobCardReasons: ReasonGroup[] = reasonGroups(fieldOf(this.state, 'JobCardReasons'));
-  jobCardSelectedReasons: JobCardSelectedReasons = chosenSlugs(
-    fieldOf(this.state, 'JobCardSelectedReasons'),
-  );
-  readonly jobCardInfo = asJobCardInfo(fieldOf(this.state, 'JobCardInfo'));
-  hasOneProperty = false;
-  jobCardSelectedReasonsSlugs: string[] = [];
-
-  constructor() {
-    // Reasons recorded before the screen opened enable the update at once.
-    this.isEmpty();
-  }
-
-  /** "Update Reasons" is offered while something is chosen and the job card is not signed off. */
-  get canUpdate(): boolean {
-    return this.hasOneProperty && this.jobCardInfo !== undefined && !isFinal(this.jobCardInfo);
-  }
-
-  /** The slugs chosen under a type; an entry the map lacks counts as none. */
-  chosen(type: string): string[] {
-    return Object.hasOwn(this.jobCardSelectedReasons, type)
-      ? this.jobCardSelectedReasons[type]
-      : [];
-  }
-
-  /** The select list of a type took new choices ("Continue!"). */
-  choose(type: string, value: unknown): void {
-    // A spread defines the entry, so that no type name can reach the map's prototype.
-    this.jobCardSelectedReasons = { ...this.jobCardSelectedReasons, [type]: slugList(value) };
-    this.isEmpty();
-  }
-
-  isEmpty(): void {
-    this.hasOneProperty = Object.values(this.jobCardSelectedReasons).some(
-      (slugs) => slugs.length > 0,
-    );
-  }
-
-  objectToArray(): void {
-    this.jobCardSelectedReasonsSlugs = Object.values(this.jobCardSelectedReasons).flat();
-  }
-
-  async updateJobCardReasons(): Promise<void> {
-    const jobCard = this.jobCardInfo;
-    if (!jobCard || !this.canUpdate) return;
-    await this.GeneralFunctions.loadingInfo('Updating...');
-    this.objectToArray();
-    try {
-      const reply = await firstValueFrom(
-        this.http.post<unknown>(
-          address(this.GeneralFunctions.urlUpdateJobCardReasons, jobCard.slug),
-          {
-            newReasons: this.jobCardSelectedReasonsSlugs,
-          },
-        ),
-      );
-      this.GeneralFunctions.loadingDismiss();
-      await this.redirectBack('Success', messageOf(reply), 'alertSuccess');
-    } catch {
-      // The choices stay on screen for another try.
-      this.GeneralFunctions.loadingDismiss();
-    }
-  }
-
-  redirectBack(title: string, message: string | undefined, cssClass: string): Promise<void> {
-    this.GeneralFunctions.loadingDismiss();
-    return okAlert(this.GeneralFunctions, title, message, cssClass, () => this.nav.back());
-  }
-
-  /** A type's name with the first letter of each word in capitals. */
-  protected capitalised(type: string): string {
-    return type.replace(
-      /(^|\s)(\S)/g,
-      (_, space: string, letter: string) => space + letter.toUpperCase(),
-    );
-  }
-}
-
-/** The reason types on offer: entries with a text `type`, their reasons those with a slug. */
-function reasonGroups(value: unknown): ReasonGroup[] {
-  return listOrEmpty(value)
-    .filter((group) => typeof fieldOf(group, 'type') === 'string')
-    .map((group) => ({
-      type: fieldOf(group, 'type') as string,
-      reasons: rowsWithSlug<Reason>(fieldOf(group, 'reasons')),
-    }));
-}
-
-/** The map of chosen slugs, each entry a list of texts. */
-function chosenSlugs(value: unknown): JobCardSelectedReasons {
-  if (!isRecord(value)) return {};
-  return Object.fromEntries(Object.entries(value).map(([type, slugs]) => [type, slugList(slugs)]));
-}
-
-function slugList(value: unknown): string[] {
-  return listOrEmpty(value).filter((slug): slug is string => typeof slug === 'string');
-}
+export class JobCardUpdateReasonsPage extends JobCardReasonsScreen {}

@@ -13,18 +13,13 @@ import { addIcons } from 'ionicons';
 import { camera, cloudUpload } from 'ionicons/icons';
 import { Events, Topics } from '../../../providers/events';
 import { GeneralProvider } from '../../../providers/general/general';
-import type { TwoStageSpec, TwoStageUpload } from '../../../providers/upload/two-stage-upload';
+import type { TwoStageUpload } from '../../../providers/upload/two-stage-upload';
 import { PhotoSetComponent } from '../../../shared/photo-set/photo-set.component';
 import { SIGNATURE } from '../job-card-life-cycle';
-import { type JobCardInfo, asJobCardInfo } from '../job-card.model';
+import { asJobCardInfo } from '../job-card.model';
 import { okAlert } from '../../../shared/ok-alert';
 import { UploadScreen } from '../../../shared/upload-screen/upload-screen';
-
-/** The job card a photo step holds: the one handed over, then the ones the uploads return. */
-export type HeldJobCard = Partial<JobCardInfo>;
-
-/** What a photo step sends: its progress display and the requests of its two stages. */
-export type PhotoStepRequests = Pick<TwoStageSpec<HeldJobCard>, 'progress' | 'main' | 'supporting'>;
+import type { HeldJobCard, PhotoStep, PhotoStepKind } from './photo-steps';
 
 export const STATUS_UPDATED = 'Job Card Status Updated!';
 
@@ -43,29 +38,37 @@ export const PHOTO_STEP_IMPORTS = [
   IonIcon,
 ];
 
-/** The slug every request of a photo step goes to; without one nothing can be sent. */
-export function slugOf(jobCard: HeldJobCard): string {
-  if (typeof jobCard.slug !== 'string') throw new Error('No job card to upload to');
-  return jobCard.slug;
+interface BuiltStep {
+  readonly screen: UploadScreen<HeldJobCard>;
+  readonly step: PhotoStep;
+  readonly kind: PhotoStepKind;
 }
 
 /**
  * A step of a job card taken with photos (a state update, an order request): the first
- * photo is the step's own, the others support it. Each screen gives its title and its
- * requests; the layout (`job-card-photo-step.html`), the photos and the closing alert are
- * shared. The screen's component must provide its own `PhotoSet`.
+ * photo is the step's own, the others support it. Each screen names its step and its
+ * property kind (`photo-steps.ts`); the layout (`job-card-photo-step.html`), the photos
+ * and the closing alert are shared. The screen's component must provide its own `PhotoSet`.
  */
 @Directive()
 export abstract class JobCardPhotoStep {
   protected readonly GeneralFunctions = inject(GeneralProvider);
   private readonly events = inject(Events);
-  private screen: UploadScreen<HeldJobCard> | undefined;
+  private built: BuiltStep | undefined;
 
   abstract readonly upload: TwoStageUpload<HeldJobCard>;
-  abstract get title(): string;
 
   constructor() {
     addIcons({ camera, cloudUpload });
+  }
+
+  get title(): string {
+    return this.setUp.step.title(this.jobCardInfo);
+  }
+
+  /** Where the back button leads when no screen lies below. */
+  get backHref(): string {
+    return this.setUp.kind.backHref;
   }
 
   get photoSet(): UploadScreen<HeldJobCard>['photoSet'] {
@@ -100,27 +103,38 @@ export abstract class JobCardPhotoStep {
   }
 
   /** The upload of the screen's photos; called once, from the screen's `upload` initializer. */
-  protected twoStage(requests: PhotoStepRequests): TwoStageUpload<HeldJobCard> {
-    this.screen = new UploadScreen<HeldJobCard>({
-      ...requests,
+  protected twoStage(step: PhotoStep, kind: PhotoStepKind): TwoStageUpload<HeldJobCard> {
+    const { main, supporting, loaderUntil } = kind[step.endpoints];
+    const general = this.GeneralFunctions;
+    const screen = new UploadScreen<HeldJobCard>({
+      progress: { loader: 'Uploading...', until: loaderUntil },
+      main: (jobCard) => step.main(general[main], jobCard),
+      supporting: (jobCard, file) => step.supporting(general[supporting], jobCard, file),
       stateKey: 'jobCardInfo',
       read: asJobCardInfo,
       lastReplyIsRecord: true,
       succeeded: (jobCard, supportingSent) => this.showSuccess(jobCard, supportingSent),
     });
-    return this.screen.upload;
+    screen.photoSet.pickFailures = kind.pickFailures;
+    this.built = { screen, step, kind };
+    return screen.upload;
+  }
+
+  private get setUp(): BuiltStep {
+    if (!this.built) throw new Error('The photo step has no upload');
+    return this.built;
   }
 
   private get uploadScreen(): UploadScreen<HeldJobCard> {
-    if (!this.screen) throw new Error('The photo step has no upload');
-    return this.screen;
+    return this.setUp.screen;
   }
 
   private showSuccess(jobCard: HeldJobCard, supportingSent: boolean): Promise<void> {
     if ((jobCard.max_state ?? 0) >= SIGNATURE)
       return this.redirectBackToList('Success', STATUS_UPDATED, 'alertSuccess');
     return okAlert(this.GeneralFunctions, 'Success', STATUS_UPDATED, 'alertSuccess', () => {
-      if (supportingSent) this.events.publish(Topics.refreshJobCardInfo);
+      if (supportingSent || this.setUp.kind.refreshWithoutSupporting)
+        this.events.publish(Topics.refreshJobCardInfo);
       this.GeneralFunctions.loadingDismiss();
       void this.uploadScreen.back(1);
     });

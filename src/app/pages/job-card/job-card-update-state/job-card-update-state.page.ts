@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
-import { address } from '../../../providers/general/address';
 import { PhotoSet } from '../../../shared/photo-set/photo-set';
-import { JobCardPhotoStep, PHOTO_STEP_IMPORTS, slugOf } from './job-card-photo-step';
+import { JobCardPhotoStep, PHOTO_STEP_IMPORTS } from './job-card-photo-step';
+import { COMPLEX_PHOTO_STEPS, STATE_UPDATE } from './photo-steps';
 
 /**
  * Moves a job card of a complex to its next state with photos: the first is the photo of
@@ -15,36 +15,5 @@ import { JobCardPhotoStep, PHOTO_STEP_IMPORTS, slugOf } from './job-card-photo-s
   imports: PHOTO_STEP_IMPORTS,
 })
 export class JobCardUpdateStatePage extends JobCardPhotoStep {
-  readonly upload = this.twoStage({
-    progress: { loader: 'Uploading...', until: 'first-supporting' },
-    main: (jobCard) => {
-      const fileName = `${jobCard.next_state_label ?? ''}_`;
-      return {
-        url: address(this.GeneralFunctions.urlJobCardCompleteAndSupport, slugOf(jobCard)),
-        fileName,
-        params: { fileName },
-      };
-    },
-    // Named after the state the main photo moved the job card to.
-    supporting: (jobCard, file) => {
-      const fileName = `${jobCard.state ?? ''}_supporting_${file.index}`;
-      return {
-        url: address(
-          this.GeneralFunctions.urlUploadSupportingDocsCompletedAndSupporting,
-          slugOf(jobCard),
-        ),
-        fileName,
-        params: {
-          fileName,
-          data_link_code: jobCard.data_link_code ?? '',
-          fileCount: file.count,
-          currentCount: file.index,
-        },
-      };
-    },
-  });
-
-  get title(): string {
-    return `Upload ${this.jobCardInfo.next_state_label ?? ''} Photos`;
-  }
+  readonly upload = this.twoStage(STATE_UPDATE, COMPLEX_PHOTO_STEPS);
 }

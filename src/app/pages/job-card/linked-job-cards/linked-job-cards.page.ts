@@ -1,102 +1,27 @@
-import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ViewDidEnter, ViewWillLeave } from '@ionic/angular/common';
-import { GeneralProvider } from '../../../providers/general/general';
-import { searchbarText } from '../../../shared/searched-list/searched-list';
-import { complexJobCardOpener } from '../job-card-row-list/job-card-opener';
-import { JobCardRowListComponent } from '../job-card-row-list/job-card-row-list.component';
-import { JobCardListItem } from '../job-card.model';
+import { Component } from '@angular/core';
+import { COMPLEX_JOB_CARD_OPENING } from '../job-card-row-list/job-card-opener';
 import {
-  LINKED_CATEGORIES,
-  LinkedJobCardSearch,
-  searchTermOf,
-  withinMonths,
-} from './linked-search';
+  LINKED_JOB_CARDS_IMPORTS,
+  LINKED_JOB_CARDS_KIND,
+  LinkedJobCardsKind,
+  LinkedJobCardsScreen,
+} from './linked-job-cards-screen';
 
-/**
- * The job cards linked to one unit or, in communal mode, the communal job cards of one
- * complex, searched by a term, narrowed by category and counted by age.
- */
+const COMPLEXES: LinkedJobCardsKind = {
+  search: (general) => general.urlLinkedJobCards,
+  titles: { place: 'Linked Job Cards Units', communal: 'Linked Job Cards Communal' },
+  placeholders: { place: 'Eg astr.0026', communal: 'Eg Astrel' },
+  placeOf: (row) => row.unit,
+  opening: COMPLEX_JOB_CARD_OPENING,
+  backHref: '/job-card-home',
+};
+
+/** The job cards linked to one unit or, in communal mode, the communal ones of one complex. */
 @Component({
   selector: 'app-linked-job-cards',
   templateUrl: './linked-job-cards.page.html',
   styleUrl: './linked-job-cards.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonSearchbar,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
-    JobCardRowListComponent,
-  ],
+  providers: [{ provide: LINKED_JOB_CARDS_KIND, useValue: COMPLEXES }],
+  imports: LINKED_JOB_CARDS_IMPORTS,
 })
-export class LinkedJobCardsPage implements ViewDidEnter, ViewWillLeave {
-  private readonly GeneralFunctions = inject(GeneralProvider);
-  private readonly navigationState = inject(Router).currentNavigation()?.extras.state;
-  private readonly search = new LinkedJobCardSearch(
-    this.GeneralFunctions.urlLinkedJobCards,
-    this.navigationState?.['communal'] === true,
-    searchTermOf(this.navigationState?.['searchTerm']),
-  );
-  private readonly opener = complexJobCardOpener();
-
-  readonly communal = this.search.communal;
-  readonly searchTerm = this.search.searchTerm;
-  readonly filterTerms = this.search.filterTerms;
-  readonly filterItems = this.search.filterItems;
-  readonly filterItemSummary = this.search.filterItemSummary;
-
-  protected readonly title = this.communal ? 'Linked Job Cards Communal' : 'Linked Job Cards Units';
-  protected readonly placeholder = this.communal ? 'Eg Astrel' : 'Eg astr.0026';
-  protected readonly categories = LINKED_CATEGORIES;
-  protected readonly searchbarText = searchbarText;
-
-  /** Every entry, a return included, searches again with the term, mode and category held. */
-  ionViewDidEnter(): void {
-    this.search.schedule();
-  }
-
-  ionViewWillLeave(): void {
-    this.search.cancelPending();
-  }
-
-  typed(term: string): void {
-    this.search.typed(term);
-  }
-
-  fetchMatchingItems(): Promise<void> {
-    return this.search.fetchMatchingItems();
-  }
-
-  filterTermChange(value: string): Promise<void> {
-    return this.search.filterTermChange(value);
-  }
-
-  viewJobCardInfo(slug: string): Promise<void> {
-    return this.opener.open(slug);
-  }
-
-  withinMonths(row: JobCardListItem, months: number): boolean {
-    return withinMonths(row, months, Date.now());
-  }
-
-  protected categoryChosen(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail.value;
-    if (typeof value === 'string') void this.filterTermChange(value);
-  }
-}
+export class LinkedJobCardsPage extends LinkedJobCardsScreen {}

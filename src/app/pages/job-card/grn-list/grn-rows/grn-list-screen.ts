@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,22 +9,21 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { chatbubble, checkmark, close } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { Events, Topics } from '../../../../providers/events';
+import { Topics } from '../../../../providers/events';
 import { address } from '../../../../providers/general/address';
-import { GeneralProvider } from '../../../../providers/general/general';
-import { RecordOpener } from '../../../../shared/record-opener';
+import { RecordOpening } from '../../../../shared/record-opener';
 import {
   StateTab,
   StateTabBarComponent,
 } from '../../../../shared/tabbed-list/state-tab-bar.component';
-import { followListTopics } from '../../../../shared/tabbed-list/list-topics';
-import { PullGesture, SortOrder } from '../../../../shared/tabbed-list/tabbed-rows';
+import { ListTopics } from '../../../../shared/tabbed-list/list-topics';
+import { ListEntry, TabbedListScreen } from '../../../../shared/tabbed-list/tabbed-list-screen';
+import { PullGesture } from '../../../../shared/tabbed-list/tabbed-rows';
 import { OrderInfo, asOrderInfo } from '../../../order/order.model';
-import { GrnListEndpoints, GrnRows, GrnTab } from './grn-rows';
+import { GrnListEndpoints, GrnListItem, GrnRows, GrnTab, GrnTabCounts } from './grn-rows';
 import { GrnRowsComponent } from './grn-rows.component';
 
 const GRN_TABS: readonly StateTab<GrnTab>[] = [
@@ -68,40 +67,52 @@ export const GRN_LIST_IMPORTS = [
  * A GRN list: the orders by GRN state in three tabs with badge counts, a choice of how many
  * recent orders to fetch and in which date order, and a search over the rows held. The
  * lists of complexes and office blocks share this screen and its event topics, so the
- * publications of either reach both.
+ * publications of either reach both. Entering reloads the counts through `reloadGRNList`,
+ * not the rows.
  */
 @Directive()
-export abstract class GrnListScreen implements OnInit, ViewWillEnter, ViewWillLeave {
-  protected readonly GeneralFunctions = inject(GeneralProvider);
+export abstract class GrnListScreen extends TabbedListScreen<
+  GrnListItem,
+  GrnTab,
+  GrnTabCounts,
+  OrderInfo
+> {
   private readonly http = inject(HttpClient);
-  private readonly events = inject(Events);
-  /** Opens a tapped order's GRN detail; only a business error is shown. */
-  private readonly opener = new RecordOpener<OrderInfo>({
-    fetch: (slug) => firstValueFrom(this.http.get<unknown>(address(this.kind.info, slug))),
-    read: asOrderInfo,
-    route: () => [this.kind.detailRoute],
-    stateKey: 'Order',
-    failure: 'alert404',
-    indicator: 'Fetching...',
-    besideLoader: true,
-  });
 
   protected readonly tabs = GRN_TABS;
   /** Which GRN list the screen is. */
   abstract readonly kind: GrnListKind;
   /** The screen's rows and counts, made from its `kind` among its own fields. */
-  abstract readonly list: GrnRows;
-  readonly showHeader = followListTopics(
-    {
+  abstract override readonly list: GrnRows;
+
+  constructor() {
+    super();
+    addIcons({ close, checkmark, chatbubble });
+  }
+
+  protected listTopics(): ListTopics {
+    return {
       reload: Topics.reloadGRNList,
       hideHeader: Topics.grnListHideHeader,
       showHeader: Topics.grnListShowHeader,
-    },
-    () => this.getGRNCount(),
-  );
+    };
+  }
 
-  constructor() {
-    addIcons({ close, checkmark, chatbubble });
+  protected listEntry(): ListEntry {
+    return 'publishTopics';
+  }
+
+  /** A tapped order's GRN detail; only a business error is shown. */
+  protected rowOpening(): RecordOpening<OrderInfo> {
+    return {
+      fetch: (slug) => firstValueFrom(this.http.get<unknown>(address(this.kind.info, slug))),
+      read: asOrderInfo,
+      route: () => [this.kind.detailRoute],
+      stateKey: 'Order',
+      failure: 'alert404',
+      indicator: 'Fetching...',
+      besideLoader: true,
+    };
   }
 
   /** The badge counts. */
@@ -118,22 +129,6 @@ export abstract class GrnListScreen implements OnInit, ViewWillEnter, ViewWillLe
     return this.list.shown;
   }
 
-  ngOnInit(): void {
-    void this.openGRNListTabPage('0');
-  }
-
-  /** The rows are not reloaded on entry; the counts are, through `reloadGRNList`. */
-  ionViewWillEnter(): void {
-    this.GeneralFunctions.loadingDismiss();
-    this.showHeader.set(true);
-    this.events.publish(Topics.reloadGRNList);
-    this.events.publish(Topics.grnListShowHeader);
-  }
-
-  ionViewWillLeave(): void {
-    this.showHeader.set(false);
-  }
-
   getGRNCount(gesture?: PullGesture): Promise<void> {
     return this.list.loadCounts(gesture);
   }
@@ -142,35 +137,15 @@ export abstract class GrnListScreen implements OnInit, ViewWillEnter, ViewWillLe
     return this.list.loadRows(gesture);
   }
 
-  /** Counts and rows with the gesture, then the counts of every GRN list once more. */
-  refresh(gesture: PullGesture): void {
-    void this.getGRNCount(gesture);
-    void this.getGRNs(gesture);
-    this.events.publish(Topics.reloadGRNList);
-  }
-
   openGRNListTabPage(tab: GrnTab): Promise<void> {
-    return this.list.openTab(tab);
+    return this.openTab(tab);
   }
 
   fetchCountChange(count: number): Promise<void> {
     return this.list.setFetchCount(count);
   }
 
-  sortByChange(order: SortOrder): Promise<void> {
-    return this.list.setSortOrder(order);
-  }
-
-  filterItemsFunction(term: string): void {
-    this.list.searchTerm.set(term);
-  }
-
   viewOrderInfo(slug: string): Promise<void> {
-    return this.opener.open(slug);
-  }
-
-  /** The list's own alert, which leaves the loading indicator alone. */
-  presentAlert(title: string, message: string | undefined, cssClass: string): Promise<void> {
-    return this.list.presentAlert(title, message, cssClass);
+    return this.openRow(slug);
   }
 }

@@ -1,0 +1,209 @@
+import { HttpClient } from '@angular/common/http';
+import { Directive, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { addCircle, card } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { Camera, type CameraReply, PictureSource } from '../../../native/camera';
+import { WebViewPath } from '../../../native/web-view-path';
+import { GeneralProvider } from '../../../providers/general/general';
+import { safeMediaSource } from '../../../providers/general/media-source';
+import { rawFailureText } from '../../../providers/general/photos';
+import { httpFailureMessage, messageOf, parseJson } from '../../../providers/general/reply';
+import { batchId } from '../../../providers/upload/batch-id';
+import { parseRecord } from '../../../providers/upload/file-request';
+import { UploadControl } from '../../../providers/upload/upload-control';
+import { UploadService } from '../../../providers/upload/upload.service';
+import { NewJobCardReply, updateExistingBody } from './new-job-card-reply';
+
+/** What the new-job-card screens of the two kinds of property differ in, as data. */
+export interface NewJobCardKind {
+  readonly upload: string;
+  readonly updateExisting: string;
+  /** The header of the sheet after an upload that found an open job card. */
+  readonly existingSheet: string;
+  /** The reply's field holding the existing job card's link code. */
+  readonly linkCodeField: 'complex_data_link_code' | 'office_block_data_link_code';
+  readonly toastDuration: number;
+}
+
+/** What a form sends with the photo. */
+export interface NewJobCardForm {
+  readonly fileName: string;
+  readonly params: Record<string, string>;
+}
+
+/**
+ * Creates a job card from one photo of the paper job card and the screen's own form
+ * fields: the photo from the camera, the upload with its reply, the sheet for an existing
+ * job card and its update. Each screen gives its `kind` and the three form hooks.
+ */
+@Directive()
+export abstract class NewJobCardScreen {
+  protected readonly GeneralFunctions = inject(GeneralProvider);
+  private readonly uploads = inject(UploadService);
+  private readonly http = inject(HttpClient);
+  private readonly camera = inject(Camera);
+  private readonly webview = inject(WebViewPath);
+
+  /** Display address of the picked photo. */
+  lastImage: string | null = null;
+  /** Native path of the picked photo: the file uploaded. */
+  imagePath: string | null = null;
+  /** The BatchId of the last upload. */
+  foldername = '';
+  mbytes = 0;
+  readonly upload = new UploadControl();
+
+  protected readonly source = safeMediaSource;
+
+  constructor() {
+    addIcons({ addCircle, card });
+  }
+
+  abstract readonly kind: NewJobCardKind;
+
+  /** Whether the form fields let the photo be uploaded. */
+  protected abstract formReady(): boolean;
+
+  /** The file name and the form fields sent with the photo. */
+  protected abstract form(): NewJobCardForm;
+
+  /** Empties the form fields. */
+  protected abstract clearForm(): void;
+
+  presentActionSheet(): Promise<void> {
+    return this.GeneralFunctions.presentActionSheetGeneric('Select Image Source', [
+      {
+        text: 'Load from Library',
+        handler: () => void this.takePicture(PictureSource.PhotoLibrary),
+      },
+      { text: 'Use Camera', handler: () => void this.takePicture(PictureSource.Camera) },
+      { text: 'Cancel', role: 'cancel' },
+    ]);
+  }
+
+  /** A new photo always replaces the form: its fields must be filled again. */
+  async takePicture(sourceType: PictureSource): Promise<void> {
+    this.emptyForm();
+    if (!this.camera.isAvailable()) return;
+    let replyText: string;
+    try {
+      replyText = await this.camera.getPicture({
+        source: sourceType,
+        quality: 100,
+        targetWidth: 720,
+        targetHeight: 1280,
+        correctOrientation: true,
+        allowEdit: false,
+        saveToPhotoAlbum: sourceType === PictureSource.Camera,
+      });
+    } catch (failure) {
+      return this.presentToast(cameraMessage(failure));
+    }
+    const reply = parseRecord<Partial<CameraReply>>(replyText);
+    if (typeof reply?.filename !== 'string') return;
+    this.imagePath = reply.filename;
+    this.lastImage = this.webview.convertFileSrc(reply.filename);
+    await this.checkMetadata(reply.json_metadata);
+    await this.presentToast('Success! Enter Details');
+  }
+
+  uploadImage(): Promise<void> {
+    return this.upload.run(async () => {
+      const path = this.imagePath;
+      if (path === null || !this.formReady()) return;
+      this.foldername = batchId();
+      const { fileName, params } = this.form();
+      void this.GeneralFunctions.loadingInfo('Uploading...');
+      const outcome = await this.uploads.send(path, () => ({
+        url: this.kind.upload,
+        fileName,
+        params: { ...params, fileName, folderName: this.foldername },
+      }));
+      if (!outcome.accepted) return this.uploads.showMainFailure(outcome.failure);
+      this.GeneralFunctions.loadingDismiss();
+      const reply = parseRecord<NewJobCardReply>(outcome.response);
+      if (!reply)
+        return this.presentAlert('Error', 'Something went wrong. Please try again', 'alertDanger');
+      if (reply.status === 'existing') void this.JobCardVerify(reply);
+      if (reply.status === 'new')
+        void this.presentAlert('Success!', reply.responseMessage, 'alertSuccess');
+      this.emptyForm();
+    });
+  }
+
+  /** The sheet for an upload that found an existing job card for the same place. */
+  JobCardVerify(reply: NewJobCardReply): Promise<void> {
+    return this.GeneralFunctions.presentActionSheetGeneric(this.kind.existingSheet, [
+      {
+        text: 'Create New Job Card',
+        icon: 'add-circle',
+        handler: () =>
+          void this.GeneralFunctions.presentAlert(
+            'Success!',
+            'Created New Job Card',
+            'alertSuccess',
+          ),
+      },
+      {
+        text: 'Update Existing Job Card',
+        icon: 'card',
+        handler: () => void this.updateExistingJobCard(reply),
+      },
+      { text: 'Cancel', role: 'cancel' },
+    ]);
+  }
+
+  async updateExistingJobCard(reply: NewJobCardReply): Promise<void> {
+    try {
+      const answer = await firstValueFrom(
+        this.http.post(
+          this.kind.updateExisting,
+          updateExistingBody(reply, this.kind.linkCodeField),
+        ),
+      );
+      await this.GeneralFunctions.presentAlert('Success!', messageOf(answer) ?? '', 'alertSuccess');
+    } catch (failure) {
+      await this.GeneralFunctions.presentAlert(
+        'Error!',
+        httpFailureMessage(failure) ?? '',
+        'alertDanger',
+      );
+    }
+  }
+
+  presentToast(message: string, duration?: number, closeButton = true): Promise<void> {
+    return this.GeneralFunctions.presentToast(
+      message,
+      duration ?? this.kind.toastDuration,
+      closeButton,
+    );
+  }
+
+  /** The screen's own alert; unlike the general service's, it leaves the loading indicator alone. */
+  presentAlert(title: string, message: unknown, cssClass: string): Promise<void> {
+    const text = typeof message === 'string' ? message : undefined;
+    return this.GeneralFunctions.alertBesideLoader(title, text, ['OK'], cssClass);
+  }
+
+  /** The metadata is not used; a photo without it is only pointed out. */
+  private async checkMetadata(metadata: unknown): Promise<void> {
+    if (metadata === undefined || metadata === null || metadata === '' || metadata === '{}') {
+      return this.presentToast('Could not obtain metadata from photo');
+    }
+    if (parseJson(metadata) === undefined) {
+      await this.presentAlert('Error', 'Something went wrong. Please try again', 'alertDanger');
+    }
+  }
+
+  private emptyForm(): void {
+    this.lastImage = null;
+    this.clearForm();
+    this.mbytes = 0;
+  }
+}
+
+/** The camera's own message: a text as it stands, anything else as JSON text. */
+function cameraMessage(failure: unknown): string {
+  return typeof failure === 'string' ? failure : rawFailureText(failure);
+}
