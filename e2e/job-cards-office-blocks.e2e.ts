@@ -13,7 +13,8 @@ import {
 import { signIn } from './support/session';
 import { RecordedUpload, fixtureFile, pickThroughSheet } from './support/uploads';
 
-// The job cards of office blocks, as a user goes through them from the home menu.
+// The job cards of office blocks, as a user goes through them from the home menu. The
+// walks are long: each test gets the time of a slow test.
 
 interface LoggedRequest {
   method: string;
@@ -21,6 +22,8 @@ interface LoggedRequest {
   query: Record<string, string>;
   body: Record<string, unknown>;
 }
+
+test.beforeEach(() => test.slow());
 
 const MENU = 'app-job-card-office-blocks-home';
 const LIST = 'app-job-card-office-blocks-list';

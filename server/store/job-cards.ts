@@ -277,29 +277,24 @@ export function orderInfo(store: Store, card: StoredJobCard, order: StoredOrder)
   };
 }
 
-/** Order numbers run across both kinds of property; office-block job cards sit in their own table. */
-function allJobCardOrders(store: Store): StoredOrder[] {
-  const officeBlocks = store.has(OFFICE_BLOCK_TABLE)
-    ? store.table<JobCardCore>(OFFICE_BLOCK_TABLE)
-    : [];
-  return [...jobCards(store), ...officeBlocks].flatMap((card) => card.orders);
-}
-
-/** The table of the office-block job cards. */
-export const OFFICE_BLOCK_TABLE = 'office-block-job-cards';
-
 export function shortId(): string {
   return randomBytes(4).toString('hex');
 }
 
-/** Raises a new pending order on the job card; the request photo comes with photo uploads. */
+/**
+ * Raises a new pending order on the job card; the request photo comes with photo uploads.
+ * Orders are numbered on from the highest among the job cards of the card's kind.
+ */
 export function addOrder(
   store: Store,
   card: JobCardCore,
   userId: string,
   requestPhoto: string | null = null,
+  kindCards: readonly JobCardCore[] = jobCards(store),
 ): StoredOrder {
-  const numbers = allJobCardOrders(store).map((order) => Number(order.name.slice(4)) || 0);
+  const numbers = kindCards.flatMap((each) =>
+    each.orders.map((order) => Number(order.name.slice(4)) || 0),
+  );
   const order: StoredOrder = {
     slug: `ord-${shortId()}`,
     name: `ORD-${Math.max(5000, ...numbers) + 1}`,

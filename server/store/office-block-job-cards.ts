@@ -2,7 +2,6 @@ import { businessError } from '../replies.ts';
 import {
   FINAL_STATE,
   INVESTIGATING,
-  OFFICE_BLOCK_TABLE,
   STATE_LABELS,
   type CandidateTenant,
   type JobCardCore,
@@ -63,7 +62,7 @@ const INTAKE_OFFICE_BLOCK = 'ob-acme-towers';
 const NO_TENANT = '-1';
 
 export function officeBlockJobCards(store: Store): StoredOfficeBlockJobCard[] {
-  return store.table<StoredOfficeBlockJobCard>(OFFICE_BLOCK_TABLE);
+  return store.table<StoredOfficeBlockJobCard>('office-block-job-cards');
 }
 
 export function officeBlocks(store: Store): OfficeBlock[] {
@@ -274,7 +273,7 @@ export function requestOrder(
   if (card.max_state !== INVESTIGATING) {
     throw businessError('Orders can only be requested while the job card is being investigated.');
   }
-  addOrder(store, card, userName, requestPhoto);
+  addOrder(store, card, userName, requestPhoto, officeBlockJobCards(store));
   return officeBlockJobCardInfo(store, card);
 }
 

@@ -42,11 +42,6 @@ export class Store {
     return rows as T[];
   }
 
-  /** Whether the seed holds the table (test stores seed only some). */
-  has(name: string): boolean {
-    return name in this.tables;
-  }
-
   reset(): void {
     this.tables = structuredClone(this.seed);
     this.revokedTokens.clear();

@@ -206,10 +206,12 @@ describe('the office-block parameters of each mechanism', () => {
       existingSheet: 'Existing Job Card found for Office Block!',
       linkCodeField: 'office_block_data_link_code',
       toastDuration: 3000,
+      form: 'communal',
     });
+    expect(page.uploadShown).toBe(true);
     expect(page.kind.upload).toMatch(/jobCardsOfficeBlocks\/uploadJobCard$/);
     expect(page.kind.updateExisting).toMatch(/jobCardsOfficeBlocks\/updateExistingJobCard$/);
-    const form = () => (page as unknown as { form(): unknown }).form();
+    const form = () => (page as unknown as { formFields(): unknown }).formFields();
     expect(form()).toEqual({ fileName: 'job_card_', params: { communal: 'false' } });
     page.communal = true;
     expect(form()).toEqual({ fileName: 'job_card_', params: { communal: 'true' } });

@@ -1,5 +1,15 @@
 import { HttpClient } from '@angular/common/http';
 import { Directive, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { addCircle, card } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -13,10 +23,20 @@ import { batchId } from '../../../providers/upload/batch-id';
 import { parseRecord } from '../../../providers/upload/file-request';
 import { UploadControl } from '../../../providers/upload/upload-control';
 import { UploadService } from '../../../providers/upload/upload.service';
+import { UploadFooterComponent } from '../../../shared/photo-set/upload-footer.component';
 import { NewJobCardReply, updateExistingBody } from './new-job-card-reply';
 
 /** What the new-job-card screens of the two kinds of property differ in, as data. */
 export interface NewJobCardKind {
+  readonly title: string;
+  /** Where the back button leads when there is no screen below. */
+  readonly backHref: string;
+  /**
+   * The form beside the photo: a unit number (999 for communal), which must be entered
+   * before the Upload button shows; or the check box "Communal Job Card?", with the
+   * Upload button always shown.
+   */
+  readonly form: 'unitNumber' | 'communal';
   readonly upload: string;
   readonly updateExisting: string;
   /** The header of the sheet after an upload that found an open job card. */
@@ -26,16 +46,25 @@ export interface NewJobCardKind {
   readonly toastDuration: number;
 }
 
-/** What a form sends with the photo. */
-export interface NewJobCardForm {
-  readonly fileName: string;
-  readonly params: Record<string, string>;
-}
+/** What the screens built on `NewJobCardScreen` import for `new-job-card-screen.html`. */
+export const NEW_JOB_CARD_IMPORTS = [
+  FormsModule,
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonContent,
+  IonItem,
+  IonInput,
+  IonCheckbox,
+  UploadFooterComponent,
+];
 
 /**
- * Creates a job card from one photo of the paper job card and the screen's own form
- * fields: the photo from the camera, the upload with its reply, the sheet for an existing
- * job card and its update. Each screen gives its `kind` and the three form hooks.
+ * Creates a job card from one photo of the paper job card and its form: the photo from the
+ * camera, the upload with its reply, the sheet for an existing job card and its update.
+ * Each screen gives its `kind`.
  */
 @Directive()
 export abstract class NewJobCardScreen {
@@ -61,15 +90,18 @@ export abstract class NewJobCardScreen {
   }
 
   abstract readonly kind: NewJobCardKind;
+  unitNumber: number | null = null;
+  /** The check box "Communal Job Card?". */
+  communal = false;
 
-  /** Whether the form fields let the photo be uploaded. */
-  protected abstract formReady(): boolean;
+  get unitNumberEntered(): boolean {
+    return this.unitNumber !== null && this.unitNumber > 0;
+  }
 
-  /** The file name and the form fields sent with the photo. */
-  protected abstract form(): NewJobCardForm;
-
-  /** Empties the form fields. */
-  protected abstract clearForm(): void;
+  /** Whether the Upload button shows. */
+  get uploadShown(): boolean {
+    return this.kind.form === 'communal' || this.unitNumberEntered;
+  }
 
   presentActionSheet(): Promise<void> {
     return this.GeneralFunctions.presentActionSheetGeneric('Select Image Source', [
@@ -111,9 +143,9 @@ export abstract class NewJobCardScreen {
   uploadImage(): Promise<void> {
     return this.upload.run(async () => {
       const path = this.imagePath;
-      if (path === null || !this.formReady()) return;
+      if (path === null || !this.uploadShown) return;
       this.foldername = batchId();
-      const { fileName, params } = this.form();
+      const { fileName, params } = this.formFields();
       void this.GeneralFunctions.loadingInfo('Uploading...');
       const outcome = await this.uploads.send(path, () => ({
         url: this.kind.upload,
@@ -196,9 +228,19 @@ export abstract class NewJobCardScreen {
     }
   }
 
+  /** The file name and the form fields sent with the photo. */
+  private formFields(): { fileName: string; params: Record<string, string> } {
+    if (this.kind.form === 'communal') {
+      return { fileName: 'job_card_', params: { communal: String(this.communal) } };
+    }
+    const fileName = `job_card_${this.unitNumber}`;
+    return { fileName, params: { unitNumber: String(this.unitNumber) } };
+  }
+
   private emptyForm(): void {
     this.lastImage = null;
-    this.clearForm();
+    this.unitNumber = null;
+    this.communal = false;
     this.mbytes = 0;
   }
 }
