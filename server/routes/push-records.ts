@@ -2,8 +2,8 @@ import type { RouteModule } from '../context.ts';
 import { businessError } from '../replies.ts';
 import type { Store } from '../store/store.ts';
 
-/** The record families a push notification can name, besides the job cards and orders of complexes. */
-type RecordKind = 'jobCardOfficeBlocks' | 'orderOfficeBlocks';
+/** The record families a push notification can name that have no feature of their own yet. */
+type RecordKind = 'jobCardOfficeBlocks';
 
 interface PushRecord {
   kind: RecordKind;
@@ -17,21 +17,17 @@ function findRecord(store: Store, kind: RecordKind, slug: string): PushRecord['r
   const found = store
     .table<PushRecord>('push-records')
     .find((row) => row.kind === kind && row.record.slug === slug);
-  if (!found)
-    throw businessError(kind.startsWith('order') ? 'Order not found.' : 'Job card not found.');
+  if (!found) throw businessError('Job card not found.');
   return found.record;
 }
 
 /**
- * The detail records that push notifications open for office-block job cards and
- * orders; a minimal set until those features bring their own.
+ * The detail records that push notifications open for office-block job cards; a minimal
+ * set until that feature brings its own.
  */
 const pushRecords: RouteModule = (api, { store }) => {
   api.get<SlugParams>('/jobCardsOfficeBlocks/jobCardInfo/:slug', async (request) =>
     findRecord(store, 'jobCardOfficeBlocks', request.params.slug),
-  );
-  api.get<SlugParams>('/orderInfoOfficeBlocks/:slug', async (request) =>
-    findRecord(store, 'orderOfficeBlocks', request.params.slug),
   );
 };
 

@@ -166,7 +166,7 @@ function communication(store: Store, card: StoredJobCard) {
 }
 
 /** The order as the job card's `orders` list shows it. */
-function orderEntry(order: StoredOrder) {
+export function orderEntry(order: StoredOrder) {
   const { slug, name, status, order_request_filename, order_proof_filename, grn_completed_at } =
     order;
   return {

@@ -1,9 +1,19 @@
-import { Component } from '@angular/core';
-import { PlaceholderScreen } from '../../../../../shared/placeholder-screen/placeholder-screen';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { fieldOf } from '../../../../../providers/general/reply';
+import { imageSetView } from '../../../../../shared/image-set-viewer/image-set-view';
+import { ImageSetViewerComponent } from '../../../../../shared/image-set-viewer/image-set-viewer.component';
 
+/** The GRN, additional or supporting photos of an office block's order, from its GRN detail. */
 @Component({
   selector: 'app-grn-office-blocks-view-additional-images',
   templateUrl: './grn-office-blocks-view-additional-images.page.html',
-  imports: [PlaceholderScreen],
+  imports: [ImageSetViewerComponent],
 })
-export class GRNOfficeBlocksViewAdditionalImagesPage {}
+export class GRNOfficeBlocksViewAdditionalImagesPage {
+  readonly view = imageSetView(
+    inject(Router).currentNavigation()?.extras.state,
+    'orderInfo',
+    (order) => fieldOf(order, 'tenant_name_full'),
+  );
+}
