@@ -47,6 +47,33 @@ export const order: Step[] = [
   tapIn('app-order-list', '.order-row', 'A102'),
 ];
 
+/**
+ * Opens the screen at `path` inside the running app, where a menu tile would: the
+ * office-block job-card menu, whose "GRNs" tile leads to the office-block GRN list.
+ */
+export const enter =
+  (path: string): Step =>
+  async (page) => {
+    await page.evaluate((to) => {
+      history.pushState(null, '', to);
+      dispatchEvent(new PopStateEvent('popstate'));
+    }, path);
+    await expectNoLoading(page);
+  };
+
+/** From the home menu to an office-block order's GRN detail, by its tab and row. */
+export const grnOfficeBlocks = (tab: string, row: string): Step[] => [
+  enter('/grn-office-blocks-list'),
+  tapIn('app-grn-office-blocks-list', 'ion-tab-button', new RegExp(`^\\s*${tab}`)),
+  tapIn('app-grn-office-blocks-list', '.grn-row', row),
+];
+
+/** From the home menu to the pending office-block order of Bright Ledger Accountants. */
+export const orderOfficeBlocks: Step[] = [
+  tap('Orders Office Blocks'),
+  tapIn('app-order-office-blocks-list', '.order-row', 'ORDOB-1001'),
+];
+
 /** The photo screens that start empty: state update, order request, GRN upload, order proof. */
 export const photoScreens = {
   'app-job-card-update-state': [
