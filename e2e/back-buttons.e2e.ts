@@ -1,7 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/session';
-import { Step, grn, jobCard, order, photoScreens, tap, tapIn } from './support/walk';
+import {
+  Step,
+  grn,
+  grnOfficeBlocks,
+  jobCard,
+  order,
+  orderOfficeBlocks,
+  photoScreens,
+  tap,
+  tapIn,
+} from './support/walk';
 
 // Every screen opened over another can be left by the back button in its title bar, as on
 // a phone without a hardware back button. Each case starts on the home menu.
@@ -107,6 +117,55 @@ const CASES: Case[] = [
     screen: 'app-order-view-additional-images',
     below: 'app-order-info',
     steps: [...order, tap('View Supporting Order Photos')],
+  },
+  {
+    screen: 'app-order-office-blocks-list',
+    below: 'app-home',
+    steps: [tap('Orders Office Blocks')],
+  },
+  {
+    screen: 'app-order-office-blocks-info',
+    below: 'app-order-office-blocks-list',
+    steps: orderOfficeBlocks,
+  },
+  {
+    screen: 'app-order-office-blocks-upload-proof',
+    below: 'app-order-office-blocks-info',
+    steps: photoScreens['app-order-office-blocks-upload-proof'],
+  },
+  {
+    screen: 'app-order-office-blocks-view-additional-images',
+    below: 'app-order-office-blocks-info',
+    steps: [...orderOfficeBlocks, tap('View Supporting Order Photos')],
+  },
+  {
+    screen: 'app-grn-office-blocks-info',
+    below: 'app-grn-office-blocks-list',
+    steps: grnOfficeBlocks('Unprocessed', 'ORDOB-1004'),
+  },
+  {
+    screen: 'app-grn-office-blocks-additional-images',
+    below: 'app-grn-office-blocks-info',
+    steps: photoScreens['app-grn-office-blocks-additional-images'],
+  },
+  {
+    screen: 'app-grn-office-blocks-available',
+    below: 'app-grn-office-blocks-info',
+    steps: [...grnOfficeBlocks('Processed', 'ORDOB-1006'), tap('Replace GRN Photo')],
+  },
+  {
+    screen: 'app-grn-office-blocks-replace-images',
+    below: 'app-grn-office-blocks-available',
+    steps: [
+      ...grnOfficeBlocks('Processed', 'ORDOB-1006'),
+      tap('Replace GRN Photo'),
+      tapIn('app-grn-office-blocks-available', 'ion-item'),
+    ],
+  },
+  {
+    screen: 'app-grn-office-blocks-view-additional-images',
+    below: 'app-grn-office-blocks-info',
+    steps: [...grnOfficeBlocks('Processed', 'ORDOB-1006'), tap('View GRNs')],
   },
   // Placeholders of screens not built yet.
   { screen: 'app-water-meter', below: 'app-home', steps: [tap('Water Meters')] },

@@ -91,6 +91,14 @@ export const photoScreens = {
     tapIn('app-grn-info', 'ion-footer ion-button'),
   ],
   'app-order-upload-proof': [...order, tapIn('app-order-info', 'ion-button', 'Upload Order')],
+  'app-grn-office-blocks-additional-images': [
+    ...grnOfficeBlocks('Unprocessed', 'ORDOB-1004'),
+    tapIn('app-grn-office-blocks-info', 'ion-footer ion-button'),
+  ],
+  'app-order-office-blocks-upload-proof': [
+    ...orderOfficeBlocks,
+    tapIn('app-order-office-blocks-info', 'ion-button', 'Upload Order'),
+  ],
 } satisfies Record<string, Step[]>;
 
 /** Goes back one screen by the back button in the title bar of the screen showing. */
