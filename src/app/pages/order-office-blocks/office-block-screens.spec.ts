@@ -219,18 +219,29 @@ describe('the office-block order and GRN screens', () => {
   });
 
   it('the pending list fetches the office-block orders, searches the tenant and opens the detail', async () => {
-    const bed = open(OrderOfficeBlocksListPage, {});
-    void bed.page['getOrders']();
-    await settle();
-    await bed.answer('ordersOfficeBlocks/pending', [
-      { slug: 'ob-1', name: 'ORDOB-1', tenant_name_full: 'Bright Ledger' },
-      { slug: 'ob-2', name: 'ORDOB-2', tenant_name_full: 'Quayside Legal' },
-    ]);
-    bed.page['filterItemsFunction']('QUAY');
-    expect(bed.texts('.order-row .heading')).toEqual(['Quayside Legal - ORDOB-2']);
-    void bed.page['viewOrderInfo']('ob-2');
-    await settle();
-    await bed.answer('orderInfoOfficeBlocks/ob-2', ORDER);
-    expect(bed.steps).toEqual(['navigate order-office-blocks-info']);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const bed = open(OrderOfficeBlocksListPage, {});
+      const answer = async (path: string, body: unknown) => {
+        // The token is read before the request goes out.
+        await vi.advanceTimersByTimeAsync(0);
+        bed.backend
+          .expectOne((candidate) => new URL(candidate.url).pathname === `/api/${path}`)
+          .flush(body as object);
+        await vi.advanceTimersByTimeAsync(0);
+      };
+      await vi.advanceTimersByTimeAsync(200);
+      await answer('ordersOfficeBlocks/pending', [
+        { slug: 'ob-1', name: 'ORDOB-1', tenant_name_full: 'Bright Ledger' },
+        { slug: 'ob-2', name: 'ORDOB-2', tenant_name_full: 'Quayside Legal' },
+      ]);
+      bed.page['filterItemsFunction']('QUAY');
+      expect(bed.texts('.order-row .heading')).toEqual(['Quayside Legal - ORDOB-2']);
+      void bed.page['viewOrderInfo']('ob-2');
+      await answer('orderInfoOfficeBlocks/ob-2', ORDER);
+      expect(bed.steps).toEqual(['navigate order-office-blocks-info']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
