@@ -4,9 +4,11 @@ import { signIn } from './support/session';
 import {
   Step,
   grn,
+  grnOfficeBlocks,
   jobCard,
   officeBlockJobCard,
   order,
+  orderOfficeBlocks,
   photoScreens,
   tap,
   tapIn,
@@ -173,6 +175,55 @@ const CASES: Case[] = [
     screen: 'app-chat',
     below: 'app-job-card-office-blocks-info',
     steps: [...officeBlockJobCard('Tidewater Shipping - JCOB-1011'), tap('Job Card Communication')],
+  },
+  {
+    screen: 'app-order-office-blocks-list',
+    below: 'app-home',
+    steps: [tap('Orders Office Blocks')],
+  },
+  {
+    screen: 'app-order-office-blocks-info',
+    below: 'app-order-office-blocks-list',
+    steps: orderOfficeBlocks,
+  },
+  {
+    screen: 'app-order-office-blocks-upload-proof',
+    below: 'app-order-office-blocks-info',
+    steps: photoScreens['app-order-office-blocks-upload-proof'],
+  },
+  {
+    screen: 'app-order-office-blocks-view-additional-images',
+    below: 'app-order-office-blocks-info',
+    steps: [...orderOfficeBlocks, tap('View Supporting Order Photos')],
+  },
+  {
+    screen: 'app-grn-office-blocks-info',
+    below: 'app-grn-office-blocks-list',
+    steps: grnOfficeBlocks('Unprocessed', 'ORDOB-1004'),
+  },
+  {
+    screen: 'app-grn-office-blocks-additional-images',
+    below: 'app-grn-office-blocks-info',
+    steps: photoScreens['app-grn-office-blocks-additional-images'],
+  },
+  {
+    screen: 'app-grn-office-blocks-available',
+    below: 'app-grn-office-blocks-info',
+    steps: [...grnOfficeBlocks('Processed', 'ORDOB-1006'), tap('Replace GRN Photo')],
+  },
+  {
+    screen: 'app-grn-office-blocks-replace-images',
+    below: 'app-grn-office-blocks-available',
+    steps: [
+      ...grnOfficeBlocks('Processed', 'ORDOB-1006'),
+      tap('Replace GRN Photo'),
+      tapIn('app-grn-office-blocks-available', 'ion-item'),
+    ],
+  },
+  {
+    screen: 'app-grn-office-blocks-view-additional-images',
+    below: 'app-grn-office-blocks-info',
+    steps: [...grnOfficeBlocks('Processed', 'ORDOB-1006'), tap('View GRNs')],
   },
   // Placeholders of screens not built yet.
   { screen: 'app-water-meter', below: 'app-home', steps: [tap('Water Meters')] },

@@ -1,7 +1,18 @@
 import { watchConsole } from './support/console';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/session';
-import { Step, back, grn, jobCard, order, photoScreens, tap, tapIn } from './support/walk';
+import {
+  Step,
+  back,
+  grn,
+  grnOfficeBlocks,
+  jobCard,
+  order,
+  orderOfficeBlocks,
+  photoScreens,
+  tap,
+  tapIn,
+} from './support/walk';
 
 // A walk through every built screen, as a new user takes it, logs no console error or
 // warning. Each way starts on the home menu; its screens are checked as they show.
@@ -46,6 +57,19 @@ const WAYS: Record<string, Step[]> = {
     tapIn('app-order-view-additional-images', '.slide:not(.copy) .photo'),
     back,
     tapIn('app-order-info', 'ion-button', 'Upload Order'),
+  ],
+  'office-block orders, their photos and the proof upload': [
+    ...orderOfficeBlocks,
+    tap('View Supporting Order Photos'),
+    back,
+    tapIn('app-order-office-blocks-info', 'ion-button', 'Upload Order'),
+  ],
+  'office-block GRNs, their photos and the replacement': [
+    ...grnOfficeBlocks('Processed', 'ORDOB-1006'),
+    tap('View GRNs'),
+    back,
+    tap('Replace GRN Photo'),
+    tapIn('app-grn-office-blocks-available', 'ion-item'),
   ],
   'the screens not built yet': [tap('Water Meters'), back, tap('Tenants')],
   'COVID-19 and the list': [

@@ -53,6 +53,33 @@ export const order: Step[] = [
   tapIn('app-order-list', '.order-row', 'A102'),
 ];
 
+/**
+ * Opens the screen at `path` inside the running app, where a menu tile would: the
+ * office-block job-card menu, whose "GRNs" tile leads to the office-block GRN list.
+ */
+export const enter =
+  (path: string): Step =>
+  async (page) => {
+    await page.evaluate((to) => {
+      history.pushState(null, '', to);
+      dispatchEvent(new PopStateEvent('popstate'));
+    }, path);
+    await expectNoLoading(page);
+  };
+
+/** From the home menu to an office-block order's GRN detail, by its tab and row. */
+export const grnOfficeBlocks = (tab: string, row: string): Step[] => [
+  enter('/grn-office-blocks-list'),
+  tapIn('app-grn-office-blocks-list', 'ion-tab-button', new RegExp(`^\\s*${tab}`)),
+  tapIn('app-grn-office-blocks-list', '.grn-row', row),
+];
+
+/** From the home menu to the pending office-block order of Bright Ledger Accountants. */
+export const orderOfficeBlocks: Step[] = [
+  tap('Orders Office Blocks'),
+  tapIn('app-order-office-blocks-list', '.order-row', 'ORDOB-1001'),
+];
+
 /** The photo screens that start empty: state update, order request, GRN upload, order proof. */
 export const photoScreens = {
   'app-job-card-update-state': [
@@ -79,6 +106,14 @@ export const photoScreens = {
     ...officeBlockJobCard('Orbit Design Studio - JCOB-1013'),
     tapIn('app-job-card-office-blocks-info', '.request-order'),
     (page: Page) => tapSheetButton(page, 'Yes'),
+  ],
+  'app-grn-office-blocks-additional-images': [
+    ...grnOfficeBlocks('Unprocessed', 'ORDOB-1004'),
+    tapIn('app-grn-office-blocks-info', 'ion-footer ion-button'),
+  ],
+  'app-order-office-blocks-upload-proof': [
+    ...orderOfficeBlocks,
+    tapIn('app-order-office-blocks-info', 'ion-button', 'Upload Order'),
   ],
 } satisfies Record<string, Step[]>;
 

@@ -13,6 +13,10 @@ const OFFICE_BLOCK_ORDERS = 'OrderOfficeBlockController.getOrdersAPI';
 export const ROUTE_PERMISSIONS: readonly { pattern: RegExp; anyOf: readonly string[] }[] = [
   { pattern: /^\/api\/jobCards\/userManualAPI$/, anyOf: ['JobCardController.userManualAPI'] },
   { pattern: /^\/api\/grnReplace\//, anyOf: ['OrderController.updateGRNImage'] },
+  {
+    pattern: /^\/api\/grnReplaceOfficeBlocks\//,
+    anyOf: ['OrderOfficeBlocksController.updateGRNImage'],
+  },
   // A job card's thread opens from its job card and from its orders.
   {
     pattern: /^\/api\/jobCards(OfficeBlocks)?\/jobCard(Communication|PostMessage)\//,
@@ -25,13 +29,25 @@ export const ROUTE_PERMISSIONS: readonly { pattern: RegExp; anyOf: readonly stri
     anyOf: [OFFICE_BLOCK_JOB_CARDS, OFFICE_BLOCK_ORDERS],
   },
   { pattern: /^\/api\/viewImageOfficeBlocks\//, anyOf: [OFFICE_BLOCK_JOB_CARDS] },
-  { pattern: /^\/api\/orderInfoOfficeBlocks\//, anyOf: [OFFICE_BLOCK_ORDERS] },
+  // The office-block GRN list and its GRN screens.
+  {
+    pattern:
+      /^\/api\/(grnsOfficeBlocksV2|orderCountOfficeBlocks|(grnUpload|viewGRNs|completeGRN|grnInfo)OfficeBlocks)(\/|$)/,
+    anyOf: [OFFICE_BLOCK_JOB_CARDS, OFFICE_BLOCK_ORDERS],
+  },
+  {
+    pattern:
+      /^\/api\/(orders|orderInfo|viewOrder|orderViewAdditionalImages|orderUploadImage|orderUploadImageSupportingDocs|orderReject)OfficeBlocks\//,
+    anyOf: [OFFICE_BLOCK_ORDERS],
+  },
   // What both job-card menus offer: templates, linked job cards, reports and the GRN list.
   {
     pattern: /^\/api\/(documentDesigner\/|jobCards\/linkedJobCards$|jobCard\/|grnsV2\/)/,
     anyOf: [JOB_CARDS, OFFICE_BLOCK_JOB_CARDS],
   },
   { pattern: /^\/api\/(jobCards|viewImage)\//, anyOf: [JOB_CARDS] },
+  // Both kinds of order proof choose from the suppliers.
+  { pattern: /^\/api\/suppliers$/, anyOf: [JOB_CARDS, ORDERS, OFFICE_BLOCK_ORDERS] },
   // A GRN is reached from the job-card menu's GRN list and from an order.
   {
     pattern: /^\/api\/(grnUpload|viewGRNs|completeGRN|grnInfo|suppliers)(\/|$)/,

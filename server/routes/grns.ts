@@ -3,12 +3,13 @@ import type { RouteModule } from '../context.ts';
 import { businessError } from '../replies.ts';
 import { type MediaItem, type StoredGrn, dateTimeText } from '../store/job-cards.ts';
 import {
+  COMPLEX_ORDERS,
   ORDER_STATUS,
-  type OrderOfJobCard,
-  allOrders,
+  type OrderCard,
+  type OrderKind,
+  type OrderOfCard,
+  type OrderRecord,
   findOrder,
-  orderCreatedAt,
-  orderInfo,
   statusLabel,
 } from '../store/orders.ts';
 import type { ReceivedUpload } from '../uploads.ts';
@@ -23,7 +24,7 @@ interface GrnRecord extends StoredGrn {
 }
 
 /** The GRN list's tabs: "0" GRNs outstanding, "1" GRNs complete, "-1" all. */
-const TABS: Record<string, (order: OrderOfJobCard['order']) => boolean> = {
+const TABS: Record<string, (order: OrderRecord) => boolean> = {
   '0': (order) => order.grn_completed_at === null,
   '1': (order) => order.grn_completed_at !== null,
   '-1': () => true,
@@ -49,7 +50,7 @@ function ageColour(createdAt: string, now: number): string {
   return days <= 30 ? '#ecf79a' : '#f9aeae';
 }
 
-function grnStatus(order: OrderOfJobCard['order']): string {
+function grnStatus(order: OrderRecord): string {
   if (order.grn_completed_at !== null) return 'GRNs Completed';
   const count = order.grns.length;
   if (count === 0) return 'No GRNs Uploaded';
@@ -57,13 +58,13 @@ function grnStatus(order: OrderOfJobCard['order']): string {
 }
 
 /** The `GrnListItem` row. */
-function grnListItem(entry: OrderOfJobCard, now: number) {
+function grnListItem<C extends OrderCard>(kind: OrderKind<C>, entry: OrderOfCard<C>, now: number) {
   const { card, order } = entry;
-  const createdAt = orderCreatedAt(entry, now);
+  const createdAt = kind.createdAt(entry, now);
   return {
     slug: order.slug,
     name: order.name,
-    unit: card.unit,
+    ...kind.rowFields(card),
     job_type: card.job_type,
     created_at: createdAt,
     status_label: statusLabel(order),
@@ -74,7 +75,7 @@ function grnListItem(entry: OrderOfJobCard, now: number) {
 }
 
 /** The GRN's details as the upload sends them, checked. */
-function grnDetails(upload: ReceivedUpload, entry: OrderOfJobCard) {
+function grnDetails(upload: ReceivedUpload, entry: OrderOfCard<OrderCard>) {
   const { data_link_code, invoiceNumber, amount, batch, supporting } = upload.fields;
   if (data_link_code !== entry.card.data_link_code)
     throw businessError('The data link code does not match this order.');
@@ -104,7 +105,7 @@ function grnPhoto(
 }
 
 /** An order whose GRNs may still be recorded: processed, and not yet finalised. */
-function openForGrns(entry: OrderOfJobCard): OrderOfJobCard {
+function openForGrns<E extends OrderOfCard<OrderCard>>(entry: E): E {
   const { order } = entry;
   if (order.status === ORDER_STATUS.rejected) throw businessError('This order was rejected.');
   if (order.status === ORDER_STATUS.pending)
@@ -114,10 +115,10 @@ function openForGrns(entry: OrderOfJobCard): OrderOfJobCard {
   return entry;
 }
 
-function findGrn(
-  entries: OrderOfJobCard[],
+function findGrn<E extends OrderOfCard<OrderCard>>(
+  entries: E[],
   slug: string,
-): { entry: OrderOfJobCard; grn: GrnRecord } {
+): { entry: E; grn: GrnRecord } {
   for (const entry of entries) {
     const grn = entry.order.grns.find((candidate) => candidate.slug === slug);
     if (grn) return { entry, grn };
@@ -132,70 +133,80 @@ function addSupporting(grn: GrnRecord | undefined, upload: ReceivedUpload, batch
   (grn.supporting_images ??= []).push(mediaItem(upload, 'jpeg'));
 }
 
-/** The GRNs of complexes: the GRN list, GRN uploads and replacements, their photos, completion. */
-const grnRoutes: RouteModule = (api, context) => {
-  const { store } = context;
+/**
+ * The GRNs of one kind of order: the GRN list, GRN uploads and replacements, their photos
+ * and completion, each path being its base followed by the kind's suffix.
+ */
+export function grnRoutesOf<C extends OrderCard>(orders: OrderKind<C>): RouteModule {
+  return (api, context) => {
+    const { store } = context;
+    const s = orders.suffix;
+    const find = (slug: string) => findOrder(orders, store, slug);
 
-  api.get<Params<'processed' | 'count'>>('/grnsV2/:processed/:count', async (request) => {
-    const { processed } = request.params;
-    if (!Object.hasOwn(TABS, processed)) throw businessError('Unknown GRN tab.');
-    const count = Number(request.params.count);
-    if (!Number.isInteger(count) || count < 1) throw businessError('Unknown number of orders.');
-    const now = Date.now();
-    const rows = allOrders(store)
-      .filter((entry) => statusLabel(entry.order) === 'Processed' && TABS[processed](entry.order))
-      .map((entry) => grnListItem(entry, now))
-      .sort((a, b) => b.created_at.localeCompare(a.created_at));
-    return { data: rows.slice(0, count) };
-  });
+    api.get<Params<'processed' | 'count'>>(`/grns${s}V2/:processed/:count`, async (request) => {
+      const { processed } = request.params;
+      if (!Object.hasOwn(TABS, processed)) throw businessError('Unknown GRN tab.');
+      const count = Number(request.params.count);
+      if (!Number.isInteger(count) || count < 1) throw businessError('Unknown number of orders.');
+      const now = Date.now();
+      const rows = orders
+        .all(store)
+        .filter((entry) => statusLabel(entry.order) === 'Processed' && TABS[processed](entry.order))
+        .map((entry) => grnListItem(orders, entry, now))
+        .sort((a, b) => b.created_at.localeCompare(a.created_at));
+      return { data: rows.slice(0, count) };
+    });
 
-  api.post<Params<'slug'>>('/grnUpload/:slug', async (request) => {
-    const upload = await receive(context, request, 'file', GRN_FIELDS);
-    const entry = openForGrns(findOrder(store, request.params.slug));
-    const details = grnDetails(upload, entry);
-    const grns: GrnRecord[] = entry.order.grns;
-    if (details.supporting) {
-      addSupporting(
-        grns.find((grn) => grn.batch === details.batch),
-        upload,
-        details.batch,
-      );
-    } else {
-      grns.push({ slug: `grn-${randomBytes(4).toString('hex')}`, ...grnPhoto(upload, details) });
-    }
-    return orderInfo(store, entry);
-  });
+    api.post<Params<'slug'>>(`/grnUpload${s}/:slug`, async (request) => {
+      const upload = await receive(context, request, 'file', GRN_FIELDS);
+      const entry = openForGrns(find(request.params.slug));
+      const details = grnDetails(upload, entry);
+      const grns: GrnRecord[] = entry.order.grns;
+      if (details.supporting) {
+        addSupporting(
+          grns.find((grn) => grn.batch === details.batch),
+          upload,
+          details.batch,
+        );
+      } else {
+        grns.push({ slug: `grn-${randomBytes(4).toString('hex')}`, ...grnPhoto(upload, details) });
+      }
+      return orders.info(store, entry);
+    });
 
-  api.post<Params<'grnSlug'>>('/grnReplace/:grnSlug', async (request) => {
-    const upload = await receive(context, request, 'file', GRN_FIELDS);
-    const { entry, grn } = findGrn(allOrders(store), request.params.grnSlug);
-    if (entry.order.grn_completed_at === null)
-      throw businessError("GRN photos can be replaced once the order's GRNs are finalised.");
-    const details = grnDetails(upload, entry);
-    if (details.supporting) {
-      addSupporting(grn, upload, details.batch);
-    } else {
-      Object.assign(grn, grnPhoto(upload, details));
-    }
-    return orderInfo(store, entry);
-  });
+    api.post<Params<'grnSlug'>>(`/grnReplace${s}/:grnSlug`, async (request) => {
+      const upload = await receive(context, request, 'file', GRN_FIELDS);
+      const { entry, grn } = findGrn(orders.all(store), request.params.grnSlug);
+      if (entry.order.grn_completed_at === null)
+        throw businessError("GRN photos can be replaced once the order's GRNs are finalised.");
+      const details = grnDetails(upload, entry);
+      if (details.supporting) {
+        addSupporting(grn, upload, details.batch);
+      } else {
+        Object.assign(grn, grnPhoto(upload, details));
+      }
+      return orders.info(store, entry);
+    });
 
-  api.get<Params<'slug'>>('/viewGRNs/:slug', async (request) => {
-    const { order } = findOrder(store, request.params.slug);
-    const images = (order.grns as GrnRecord[]).flatMap((grn) => [
-      { base64: grn.photo, slug: grn.slug, extension: 'jpeg' },
-      ...(grn.supporting_images ?? []),
-    ]);
-    return { images };
-  });
+    api.get<Params<'slug'>>(`/viewGRNs${s}/:slug`, async (request) => {
+      const { order } = find(request.params.slug);
+      const images = (order.grns as GrnRecord[]).flatMap((grn) => [
+        { base64: grn.photo, slug: grn.slug, extension: 'jpeg' },
+        ...(grn.supporting_images ?? []),
+      ]);
+      return { images };
+    });
 
-  api.get<Params<'slug'>>('/completeGRN/:slug', async (request) => {
-    const { order } = openForGrns(findOrder(store, request.params.slug));
-    if (order.grns.length === 0)
-      throw businessError('Please upload a GRN before completing the order.');
-    order.grn_completed_at = dateTimeText(new Date());
-    return { responseMessage: 'Order GRN Finalised' };
-  });
-};
+    api.get<Params<'slug'>>(`/completeGRN${s}/:slug`, async (request) => {
+      const { order } = openForGrns(find(request.params.slug));
+      if (order.grns.length === 0)
+        throw businessError('Please upload a GRN before completing the order.');
+      order.grn_completed_at = dateTimeText(new Date());
+      return { responseMessage: 'Order GRN Finalised' };
+    });
+  };
+}
+
+const grnRoutes: RouteModule = grnRoutesOf(COMPLEX_ORDERS);
 
 export default grnRoutes;

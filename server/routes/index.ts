@@ -2,7 +2,6 @@
 export { default as auth } from './auth.ts';
 export { default as documents } from './documents.ts';
 export { default as jobCards } from './job-cards.ts';
-export { default as pushRecords } from './push-records.ts';
 export { default as covid19 } from './covid19.ts';
 export { default as chat } from './chat.ts';
 export { default as jobCardUploads } from './job-card-uploads.ts';
@@ -14,3 +13,5 @@ export { default as applications } from './applications.ts';
 export { default as reports } from './reports.ts';
 export { default as officeBlockJobCards } from './office-block-job-cards.ts';
 export { default as officeBlockJobCardSteps } from './office-block-job-card-steps.ts';
+export { default as officeBlockOrders } from './office-block-orders.ts';
+export { default as officeBlockGrns } from './office-block-grns.ts';

@@ -173,7 +173,7 @@ export function communication(store: Store, kind: ThreadKind, jobCardSlug: strin
 }
 
 /** The order as the job card's `orders` list shows it. */
-function orderEntry(order: StoredOrder) {
+export function orderEntry(order: StoredOrder) {
   const { slug, name, status, order_request_filename, order_proof_filename, grn_completed_at } =
     order;
   return {

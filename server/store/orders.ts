@@ -26,10 +26,39 @@ export interface SeededOrder extends OrderRecord {
   job_card_slug: string;
 }
 
+/** What the order and GRN routes read of the job card an order was raised from. */
+export interface OrderCard {
+  slug: string;
+  job_type: string;
+  data_link_code: string;
+}
+
 /** An order together with the job card it belongs to. */
-export interface OrderOfJobCard {
-  card: StoredJobCard;
+export interface OrderOfCard<C extends OrderCard> {
+  card: C;
   order: OrderRecord;
+}
+
+export type OrderOfJobCard = OrderOfCard<StoredJobCard>;
+
+/**
+ * One kind of order (complexes or office blocks): where its orders are kept and what its
+ * replies say of their job cards. The order and GRN routes are the same for both kinds.
+ */
+export interface OrderKind<C extends OrderCard> {
+  /** Appended to the base of every path: "" or "OfficeBlocks". */
+  readonly suffix: string;
+  all(store: Store): OrderOfCard<C>[];
+  /** The `OrderInfo` reply. */
+  info(store: Store, entry: OrderOfCard<C>): Record<string, unknown>;
+  /** What a list row names the order by: its unit, or its tenancy's tenant. */
+  rowFields(card: C): Record<string, unknown>;
+  /** What a photo set names its order by. */
+  setFields(card: C): Record<string, unknown>;
+  createdAt(entry: OrderOfCard<C>, now: number): string;
+  reasons(store: Store, card: C, now: number): unknown;
+  /** The photos added to the job card. */
+  additional(card: C): MediaItem[];
 }
 
 export interface Supplier {
@@ -62,14 +91,14 @@ export function allOrders(store: Store): OrderOfJobCard[] {
   return [...raised, ...seeded];
 }
 
-export function findOrder(store: Store, slug: string): OrderOfJobCard {
-  const found = allOrders(store).find(({ order }) => order.slug === slug);
+export function findOrder<C extends OrderCard>(
+  kind: OrderKind<C>,
+  store: Store,
+  slug: string,
+): OrderOfCard<C> {
+  const found = kind.all(store).find(({ order }) => order.slug === slug);
   if (!found) throw businessError('Order Not Found!');
   return found;
-}
-
-export function ordersByStatus(store: Store, ...labels: OrderStatusLabel[]): OrderOfJobCard[] {
-  return allOrders(store).filter(({ order }) => labels.includes(statusLabel(order)));
 }
 
 /** Still in the work: not rejected, and its GRNs not yet declared complete. */
@@ -78,39 +107,51 @@ export function isOpen(order: StoredOrder): boolean {
 }
 
 /** Processed orders by the state of their GRNs: the counts of the GRN list's tabs. */
-export function grnCounts(store: Store): { Unprocessed: number; Processed: number; All: number } {
-  const processed = ordersByStatus(store, 'Processed').map(({ order }) => order);
+export function grnCounts<C extends OrderCard>(
+  kind: OrderKind<C>,
+  store: Store,
+): { Unprocessed: number; Processed: number; All: number } {
+  const processed = kind
+    .all(store)
+    .map(({ order }) => order)
+    .filter((order) => statusLabel(order) === 'Processed');
   const completed = processed.filter((order) => order.grn_completed_at !== null).length;
   return { Unprocessed: processed.length - completed, Processed: completed, All: processed.length };
 }
 
-export function orderCreatedAt({ card, order }: OrderOfJobCard, now = Date.now()): string {
-  return order.created_at ?? createdAt(card, now);
-}
-
-/** The `OrderInfo` reply. */
-export function orderInfo(store: Store, { card, order }: OrderOfJobCard) {
-  return { ...jobCardOrderInfo(store, card, order), status_label: statusLabel(order) };
-}
+/** The orders of complexes, raised from the job cards of `job-cards.json` and seeded on their own. */
+export const COMPLEX_ORDERS: OrderKind<StoredJobCard> = {
+  suffix: '',
+  all: allOrders,
+  info: (store, { card, order }) => ({
+    ...jobCardOrderInfo(store, card, order),
+    status_label: statusLabel(order),
+  }),
+  rowFields: (card) => ({ unit: card.unit }),
+  setFields: (card) => ({ unit_name: card.unit }),
+  createdAt: ({ card, order }, now) => order.created_at ?? createdAt(card, now),
+  reasons: (store, card, now) => jobCardListItem(store, card, now).job_card_reasons_iterable,
+  additional: (card) => card.images,
+};
 
 /** The `OrderListItem` row. */
-export function orderListItem(store: Store, entry: OrderOfJobCard, now = Date.now()) {
+export function orderListItem<C extends OrderCard>(
+  kind: OrderKind<C>,
+  store: Store,
+  entry: OrderOfCard<C>,
+  now = Date.now(),
+) {
   const { card, order } = entry;
   return {
     slug: order.slug,
     name: order.name,
-    unit: card.unit,
+    ...kind.rowFields(card),
     status_label: statusLabel(order),
     job_card_type: card.job_type,
     user_id: order.user_id,
-    created_at: orderCreatedAt(entry, now),
-    job_card_reasons_iterable: jobCardListItem(store, card, now).job_card_reasons_iterable,
+    created_at: kind.createdAt(entry, now),
+    job_card_reasons_iterable: kind.reasons(store, card, now),
   };
-}
-
-/** The photos added to the job card the order was raised from. */
-export function additionalImages({ card }: OrderOfJobCard): MediaItem[] {
-  return card.images;
 }
 
 export function suppliers(store: Store): Supplier[] {

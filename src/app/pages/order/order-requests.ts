@@ -24,6 +24,15 @@ export function complexOrderEndpoints(general: GeneralProvider): OrderEndpoints 
   };
 }
 
+export function officeBlockOrderEndpoints(general: GeneralProvider): OrderEndpoints {
+  return {
+    info: general.urlGetOrderInfoOfficeBlocks,
+    viewPhoto: general.urlViewOrderRequestOfficeBlocks,
+    imageSets: general.urlOrderViewAdditionalImagesOfficeBlocks,
+    grnImages: general.urlViewGRNsOfficeBlocks,
+  };
+}
+
 /** The order's single photos: the order request's and the order proof's. */
 export type OrderPhotoKind = 'request' | 'proof';
 

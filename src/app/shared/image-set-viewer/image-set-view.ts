@@ -1,3 +1,5 @@
+import { inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { fieldOf, listOrEmpty } from '../../providers/general/reply';
 import { safeMediaSource } from '../../providers/general/media-source';
 import type { MediaSlide } from '../media-slider/media-slider.component';
@@ -28,6 +30,16 @@ export function imageSetView(
       return source === null ? { kind: 'empty', source: '' } : { kind: 'photo', source };
     }),
   };
+}
+
+/**
+ * The view of an order's photo set as the screen navigated to was handed it, headed by the
+ * order's `headingField`: its unit, or its tenancy's tenant. Called where `inject` works.
+ */
+export function orderImageSetView(headingField: 'unit' | 'tenant_name_full'): ImageSetView {
+  return imageSetView(inject(Router).currentNavigation()?.extras.state, 'orderInfo', (order) =>
+    fieldOf(order, headingField),
+  );
 }
 
 function textOf(value: unknown): string {

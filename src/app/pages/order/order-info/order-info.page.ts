@@ -17,6 +17,7 @@ import {
 import { Events, Topics } from '../../../providers/events';
 import { FileAccess } from '../../../native/file-access';
 import { address } from '../../../providers/general/address';
+import type { GeneralProvider } from '../../../providers/general/general';
 import { UploadControl } from '../../../providers/upload/upload-control';
 import { UploadService } from '../../../providers/upload/upload.service';
 import { OrderDetailScreenComponent } from '../order-detail/order-detail-screen.component';
@@ -27,12 +28,51 @@ import type { OrderInfo } from '../order.model';
 /** The picture that a rejection sends as the order's proof. */
 export const REJECT_PICTURE = 'assets/orders/reject.png';
 
-/** One order of a complex: its unit, tenant and photos; from here it is uploaded or rejected. */
+/** What an order detail gives besides the detail's own: its rejection, proof and linked job cards. */
+export interface OrderInfoKind extends OrderDetailKind {
+  /** Followed by the order's slug. */
+  readonly rejectUrl: string;
+  readonly uploadRoute: string;
+  readonly linkedRoute: string;
+  /** The linked job cards' search; undefined when the order names nothing to search for. */
+  linkedSearch(order: OrderInfo): { searchTerm: unknown; communal: boolean } | undefined;
+  readonly backHref: string;
+}
+
+export function complexOrderInfo(general: GeneralProvider): OrderInfoKind {
+  return {
+    endpoints: complexOrderEndpoints(general),
+    viewerRoute: 'order-view-additional-images',
+    headingOf: (order) => order.unit,
+    rejectUrl: general.urlOrderReject,
+    uploadRoute: 'order-upload-proof',
+    linkedRoute: 'linked-job-cards',
+    linkedSearch: (order) => {
+      const communal = order.job_type === 'Communal';
+      return { searchTerm: communal ? order.complex : order.unit, communal };
+    },
+    backHref: '/order-list',
+  };
+}
+
+/** What the screens on `order-info.page.html` import. */
+export const ORDER_INFO_IMPORTS = [
+  IonFooter,
+  IonToolbar,
+  IonButton,
+  IonIcon,
+  OrderDetailScreenComponent,
+];
+
+/**
+ * One order of a complex: its unit, tenant and photos; from here it is uploaded or
+ * rejected. The office-block detail is the same screen with its own `kind`.
+ */
 @Component({
   selector: 'app-order-info',
   templateUrl: './order-info.page.html',
   styleUrl: './order-info.page.scss',
-  imports: [IonFooter, IonToolbar, IonButton, IonIcon, OrderDetailScreenComponent],
+  imports: ORDER_INFO_IMPORTS,
 })
 export class OrderInfoPage extends OrderDetail {
   private readonly nav = inject(NavController);
@@ -43,11 +83,7 @@ export class OrderInfoPage extends OrderDetail {
   /** The rejection's upload: presses while it runs are ignored. */
   readonly rejection = new UploadControl();
 
-  readonly kind: OrderDetailKind = {
-    endpoints: complexOrderEndpoints(this.GeneralFunctions),
-    viewerRoute: 'order-view-additional-images',
-    headingOf: (order) => order.unit,
-  };
+  readonly kind: OrderInfoKind = this.kindOf(this.GeneralFunctions);
 
   constructor() {
     super();
@@ -70,14 +106,18 @@ export class OrderInfoPage extends OrderDetail {
     return this.showImageSet('supporting', 'Order Supporting', 'No supporting photos uploaded yet');
   }
 
+  /** Which detail the screen is; a method, so that a subclass gives its own. */
+  protected kindOf(general: GeneralProvider): OrderInfoKind {
+    return complexOrderInfo(general);
+  }
+
   goToLinkedJobCardsPage(): void {
-    const order = this.order();
-    const communal = order.job_type === 'Communal';
-    this.open('linked-job-cards', { searchTerm: communal ? order.complex : order.unit, communal });
+    const search = this.kind.linkedSearch(this.order());
+    if (search) this.open(this.kind.linkedRoute, search);
   }
 
   goToOrderUploadProofPage(): void {
-    this.open('order-upload-proof', { orderInfo: this.order() });
+    this.open(this.kind.uploadRoute, { orderInfo: this.order() });
   }
 
   /** Asks first; only "Yes" rejects. */
@@ -101,7 +141,7 @@ export class OrderInfoPage extends OrderDetail {
       }
       void this.GeneralFunctions.loadingInfo('Uploading...');
       const rejected = await this.uploads.sendMain<OrderInfo>(picture, () => ({
-        url: address(this.GeneralFunctions.urlOrderReject, this.order().slug),
+        url: address(this.kind.rejectUrl, this.order().slug),
         fileName: 'order_approval',
         params: { fileName: 'order_rejected', orderNumber: '', supplierSlug: '' },
       }));

@@ -15,48 +15,64 @@ import { GeneralProvider } from '../../../providers/general/general';
 import { RecordOpener } from '../../../shared/record-opener';
 import { SearchedList, searchbarText } from '../../../shared/searched-list/searched-list';
 import type { PullGesture } from '../../../shared/tabbed-list/tabbed-rows';
-import { OrderRequests, complexOrderEndpoints } from '../order-requests';
+import { type OrderEndpoints, OrderRequests, complexOrderEndpoints } from '../order-requests';
 import { OrderRowsComponent } from '../order-rows/order-rows.component';
 import type { OrderInfo, OrderListItem } from '../order.model';
 
 /** The rows load this long after the screen is built. */
 const FETCH_DELAY_MS = 200;
 
-/** "Pending Orders": the orders of complexes still in the work; a row opens its order. */
+/** What the screens on `order-list.page.html` import. */
+export const ORDER_LIST_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonContent,
+  IonSearchbar,
+  IonRefresher,
+  IonRefresherContent,
+  OrderRowsComponent,
+];
+
+/** What one kind of pending-order list (complexes or office blocks) fetches, searches and opens. */
+export interface PendingOrdersKind {
+  /** The list's endpoint, followed by "pending". */
+  readonly orders: string;
+  /** The requests about a tapped row's order. */
+  readonly endpoints: OrderEndpoints;
+  readonly detailRoute: string;
+  readonly backHref: string;
+  /** What a row is for: the unit, or the tenancy's tenant; searched with the order number. */
+  readonly unitOf: (row: OrderListItem) => OrderListItem['unit'];
+}
+
+/**
+ * "Pending Orders": the orders of complexes still in the work; a row opens its order. The
+ * office-block list is the same screen with its own `kind`.
+ */
 @Component({
   selector: 'app-order-list',
   templateUrl: './order-list.page.html',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonSearchbar,
-    IonRefresher,
-    IonRefresherContent,
-    OrderRowsComponent,
-  ],
+  imports: ORDER_LIST_IMPORTS,
 })
 export class OrderListPage {
-  private readonly GeneralFunctions = inject(GeneralProvider);
-  private readonly requests = new OrderRequests(
-    inject(HttpClient),
-    complexOrderEndpoints(this.GeneralFunctions),
-  );
+  protected readonly GeneralFunctions = inject(GeneralProvider);
+  readonly kind = this.kindOf(this.GeneralFunctions);
+  private readonly requests = new OrderRequests(inject(HttpClient), this.kind.endpoints);
   /** Any failure shows "Error!" and stays on the list. */
   private readonly opener = new RecordOpener<OrderInfo>({
     fetch: (slug) => this.requests.order(slug),
-    route: () => ['order-info'],
+    route: () => [this.kind.detailRoute],
     stateKey: 'Order',
     failure: 'alertAny',
     indicator: 'Fetching...',
   });
   // Only a business error is shown; the rows on display stay.
   private readonly list = new SearchedList<OrderListItem>({
-    address: address(this.GeneralFunctions.urlGetOrders, 'pending'),
-    searchFields: (row) => [row.unit, row.name],
+    address: address(this.kind.orders, 'pending'),
+    searchFields: (row) => [this.kind.unitOf(row), row.name],
   });
 
   /** The rows of the last reply, unfiltered; undefined before the first. */
@@ -64,7 +80,17 @@ export class OrderListPage {
   readonly filterItems = this.list.shown;
   readonly searchTerm = this.list.searchTerm;
   protected readonly searchbarText = searchbarText;
-  protected readonly unitOf = (row: OrderListItem) => row.unit;
+
+  /** Which list the screen is; a method, so that the fields above read a subclass's own. */
+  protected kindOf(general: GeneralProvider): PendingOrdersKind {
+    return {
+      orders: general.urlGetOrders,
+      endpoints: complexOrderEndpoints(general),
+      detailRoute: 'order-info',
+      backHref: '/home',
+      unitOf: (row) => row.unit,
+    };
+  }
 
   constructor() {
     const destroyRef = inject(DestroyRef);

@@ -40,34 +40,56 @@ const ORDER_APPROVAL = 'order_approval';
 const textOf = (value: Shown): string =>
   value === null || value === undefined ? '' : String(value);
 
+/** Where one kind of order (complexes or office blocks) takes its proof. */
+export interface OrderProofKind {
+  /** Followed by the order's slug. */
+  readonly proofUrl: string;
+  /** Followed by the slug of the order the proof returned. */
+  readonly supportingUrl: string;
+  readonly backHref: string;
+}
+
+export function complexOrderProof(general: GeneralProvider): OrderProofKind {
+  return {
+    proofUrl: general.urlUploadOrderImage,
+    supportingUrl: general.urlUploadOrderImageSupportingDocs,
+    backHref: '/order-list',
+  };
+}
+
+/** What the screens on `order-upload-proof.page.html` import. */
+export const ORDER_PROOF_IMPORTS = [
+  FormsModule,
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonContent,
+  IonItem,
+  IonLabel,
+  IonInput,
+  PhotoSetComponent,
+  UploadFooterComponent,
+  SearchableSelectComponent,
+];
+
 /**
  * Attaches the proof of a placed order to a pending order of a complex: the order-proof
- * photo with the order number and the supplier first, then its supporting photos.
+ * photo with the order number and the supplier first, then its supporting photos. The
+ * office-block proof is the same screen with its own `kind`.
  */
 @Component({
   selector: 'app-order-upload-proof',
   templateUrl: './order-upload-proof.page.html',
   styleUrl: './order-upload-proof.page.scss',
   providers: [PhotoSet],
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonItem,
-    IonLabel,
-    IonInput,
-    PhotoSetComponent,
-    UploadFooterComponent,
-    SearchableSelectComponent,
-  ],
+  imports: ORDER_PROOF_IMPORTS,
 })
 export class OrderUploadProofPage {
-  private readonly GeneralFunctions = inject(GeneralProvider);
+  protected readonly GeneralFunctions = inject(GeneralProvider);
   private readonly http = inject(HttpClient);
+  readonly kind = this.kindOf(this.GeneralFunctions);
 
   readonly orderNumber = signal('');
   readonly supplier = signal<Supplier | undefined>(undefined);
@@ -81,7 +103,7 @@ export class OrderUploadProofPage {
     progress: { loader: 'Uploading...', until: 'end' },
     lastReplyIsRecord: true,
     main: (order) => ({
-      url: address(this.GeneralFunctions.urlUploadOrderImage, slugOf(order)),
+      url: address(this.kind.proofUrl, slugOf(order)),
       fileName: ORDER_APPROVAL,
       params: {
         fileName: ORDER_APPROVAL,
@@ -90,7 +112,7 @@ export class OrderUploadProofPage {
       },
     }),
     supporting: (order, file) => ({
-      url: address(this.GeneralFunctions.urlUploadOrderImageSupportingDocs, slugOf(order)),
+      url: address(this.kind.supportingUrl, slugOf(order)),
       fileName: `order_request_supporting_${file.index}_`,
       params: {
         fileName: `${ORDER_APPROVAL}_supporting_${file.index}_`,
@@ -114,6 +136,11 @@ export class OrderUploadProofPage {
 
   constructor() {
     runLater(SUPPLIERS_DELAY_MS, () => this.getSuppliers());
+  }
+
+  /** Which kind of order the screen takes the proof of; a method, so that a subclass gives its own. */
+  protected kindOf(general: GeneralProvider): OrderProofKind {
+    return complexOrderProof(general);
   }
 
   get orderInfo(): Partial<OrderInfo> {

@@ -1,9 +1,34 @@
 import { Component } from '@angular/core';
-import { PlaceholderScreen } from '../../../../shared/placeholder-screen/placeholder-screen';
+import type { GeneralProvider } from '../../../../providers/general/general';
+import {
+  GRN_INFO_IMPORTS,
+  type GrnInfoKind,
+  GrnInfoPage,
+} from '../../../job-card/grn-list/grn-info/grn-info.page';
+import { officeBlockOrderEndpoints } from '../../../order/order-requests';
 
+export function officeBlockGrnInfo(general: GeneralProvider): GrnInfoKind {
+  return {
+    endpoints: officeBlockOrderEndpoints(general),
+    viewerRoute: 'grn-office-blocks-view-additional-images',
+    headingOf: (order) => order.tenant_name_full,
+    officeBlock: true,
+    uploadRoute: 'grn-office-blocks-additional-images',
+    availableRoute: 'grn-office-blocks-available',
+    replacePermission: 'OrderOfficeBlocksController.updateGRNImage',
+    backHref: '/grn-office-blocks-list',
+  };
+}
+
+/** One order of an office block from the side of its GRNs, headed by the tenancy's tenant. */
 @Component({
   selector: 'app-grn-office-blocks-info',
-  templateUrl: './grn-office-blocks-info.page.html',
-  imports: [PlaceholderScreen],
+  templateUrl: '../../../job-card/grn-list/grn-info/grn-info.page.html',
+  styleUrl: '../../../order/order-info/order-info.page.scss',
+  imports: GRN_INFO_IMPORTS,
 })
-export class GRNOfficeBlocksInfoPage {}
+export class GRNOfficeBlocksInfoPage extends GrnInfoPage {
+  protected override kindOf(general: GeneralProvider): GrnInfoKind {
+    return officeBlockGrnInfo(general);
+  }
+}

@@ -2,6 +2,8 @@ import { HttpClient } from '@angular/common/http';
 import { Component, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { address } from '../../../../providers/general/address';
+import type { GeneralProvider } from '../../../../providers/general/general';
+import type { ProgressDisplay } from '../../../../providers/upload/two-stage-upload';
 import { PhotoSet } from '../../../../shared/photo-set/photo-set';
 import { isBusinessError, requestFailure } from '../../../../shared/replies/request-failure';
 import {
@@ -14,9 +16,29 @@ import {
 /** After the completion request "Ok" goes past the GRN detail, to the screen that opened it. */
 const PAST_THE_DETAIL = 2;
 
+/** Where one kind of order (complexes or office blocks) takes its GRNs, and how it shows it. */
+export interface GrnUploadKind {
+  /** Followed by the order's slug. */
+  readonly uploadUrl: string;
+  /** The completion request, followed by the order's slug. */
+  readonly completeUrl: string;
+  readonly progress: ProgressDisplay;
+  readonly backHref: string;
+}
+
+export function complexGrnUpload(general: GeneralProvider): GrnUploadKind {
+  return {
+    uploadUrl: general.urlUploadGRN,
+    completeUrl: general.urlCompleteGRN,
+    progress: { toast: 'Uploading' },
+    backHref: '/grn-list',
+  };
+}
+
 /**
  * Records a GRN against an order of a complex: the GRN photo with the invoice number and
- * the amount, then its supporting photos; then asks whether the order is complete.
+ * the amount, then its supporting photos; then asks whether the order is complete. The
+ * office-block GRN upload is the same screen with its own `kind`.
  */
 @Component({
   selector: 'app-grn-additional-images',
@@ -28,13 +50,20 @@ const PAST_THE_DETAIL = 2;
 export class GrnAdditionalImagesPage extends GrnPhotoForm {
   private readonly http = inject(HttpClient);
 
+  readonly kind = this.kindOf(this.GeneralFunctions);
   readonly title = 'Upload Additional Photos';
   readonly detailsFirst = false;
+  readonly backHref = this.kind.backHref;
   readonly upload = this.grnUpload({
-    progress: { toast: 'Uploading' },
-    url: (order) => address(this.GeneralFunctions.urlUploadGRN, orderSlugOf(order)),
+    progress: this.kind.progress,
+    url: (order) => address(this.kind.uploadUrl, orderSlugOf(order)),
     succeeded: (order) => this.askComplete(order),
   });
+
+  /** Which kind of order the screen takes GRNs of; a method, so that a subclass gives its own. */
+  protected kindOf(general: GeneralProvider): GrnUploadKind {
+    return complexGrnUpload(general);
+  }
 
   /** "Yes" finalises the order's GRNs; "No" goes back to the GRN detail. */
   private askComplete(order: HeldOrder): Promise<void> {
@@ -53,7 +82,7 @@ export class GrnAdditionalImagesPage extends GrnPhotoForm {
   async completeGrn(order: HeldOrder): Promise<void> {
     void this.GeneralFunctions.loadingInfo('Updating...');
     try {
-      const url = address(this.GeneralFunctions.urlCompleteGRN, orderSlugOf(order));
+      const url = address(this.kind.completeUrl, orderSlugOf(order));
       await firstValueFrom(this.http.get(url, { responseType: 'text' }));
       await this.redirectBackToList('Success!', 'Order GRN Finalised', 'alertSuccess');
     } catch (error) {

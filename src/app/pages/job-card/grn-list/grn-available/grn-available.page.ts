@@ -15,25 +15,43 @@ import { checkmark } from 'ionicons/icons';
 import { fieldOf, listOrEmpty } from '../../../../providers/general/reply';
 import { type GrnEntry, type OrderInfo, asOrderInfo } from '../../../order/order.model';
 
-/** The GRNs of a completed order, to choose the one whose photos are replaced. */
+/** Where one kind of GRN picker (complexes or office blocks) leads. */
+export interface GrnPickerKind {
+  readonly replaceRoute: string;
+  readonly backHref: string;
+}
+
+export const COMPLEX_GRN_PICKER: GrnPickerKind = {
+  replaceRoute: 'grn-replace-images',
+  backHref: '/grn-list',
+};
+
+/** What the screens on `grn-available.page.html` import. */
+export const GRN_AVAILABLE_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonContent,
+  IonList,
+  IonItem,
+  IonIcon,
+  IonLabel,
+];
+
+/**
+ * The GRNs of a completed order, to choose the one whose photos are replaced. The
+ * office-block picker is the same screen with its own `kind`.
+ */
 @Component({
   selector: 'app-grn-available',
   templateUrl: './grn-available.page.html',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonIcon,
-    IonLabel,
-  ],
+  imports: GRN_AVAILABLE_IMPORTS,
 })
 export class GrnAvailablePage {
   private readonly router = inject(Router);
+  readonly kind: GrnPickerKind = COMPLEX_GRN_PICKER;
 
   /** The GRN detail's copy of the order; undefined when the screen was opened without one. */
   readonly orderInfo: OrderInfo | undefined = asOrderInfo(
@@ -47,7 +65,7 @@ export class GrnAvailablePage {
 
   /** Opens the replacement of the GRN at `index` (from 0) of the order's GRNs. */
   goToGRNUploadImages(index: number): void {
-    void this.router.navigate(['grn-replace-images'], {
+    void this.router.navigate([this.kind.replaceRoute], {
       state: { OrderInfo: this.orderInfo, GRNid: index },
     });
   }

@@ -14,50 +14,74 @@ import { ViewWillEnter } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { camera, chatboxEllipses, eye, images, shareSocial } from 'ionicons/icons';
 import { Events, Topics } from '../../../../providers/events';
+import type { GeneralProvider } from '../../../../providers/general/general';
 import { OrderCardsComponent } from '../../../order/order-detail/order-cards.component';
 import { OrderDetail, type OrderDetailKind } from '../../../order/order-detail/order-detail';
 import { type OrderPhotoKind, complexOrderEndpoints } from '../../../order/order-requests';
 import { isPresent } from '../../job-card.model';
 
-/** Who may replace the photos of a completed order's GRNs. */
-const REPLACE_GRN_PERMISSION = 'OrderController.updateGRNImage';
+/** What a GRN detail gives besides the detail's own: where its GRNs are uploaded and replaced. */
+export interface GrnInfoKind extends OrderDetailKind {
+  readonly uploadRoute: string;
+  readonly availableRoute: string;
+  /** Who may replace the photos of a completed order's GRNs. */
+  readonly replacePermission: string;
+  readonly backHref: string;
+}
+
+export function complexGrnInfo(general: GeneralProvider): GrnInfoKind {
+  return {
+    endpoints: complexOrderEndpoints(general),
+    viewerRoute: 'grn-view-additional-images',
+    headingOf: (order) => order.unit,
+    uploadRoute: 'grn-additional-images',
+    availableRoute: 'grn-available',
+    replacePermission: 'OrderController.updateGRNImage',
+    backHref: '/grn-list',
+  };
+}
+
+/** What the screens on `grn-info.page.html` import. */
+export const GRN_INFO_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonFooter,
+  IonButton,
+  IonIcon,
+  OrderCardsComponent,
+];
 
 /**
  * One order of a complex from the side of its GRNs: GRNs are uploaded here until the
- * order is complete, and their photos replaced afterwards by users who may.
+ * order is complete, and their photos replaced afterwards by users who may. The
+ * office-block GRN detail is the same screen with its own `kind`.
  */
 @Component({
   selector: 'app-grn-info',
   templateUrl: './grn-info.page.html',
   // The order detail's buttons and tiles, which this screen lays out the same way.
   styleUrl: '../../../order/order-info/order-info.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonFooter,
-    IonButton,
-    IonIcon,
-    OrderCardsComponent,
-  ],
+  imports: GRN_INFO_IMPORTS,
 })
 export class GrnInfoPage extends OrderDetail implements ViewWillEnter {
   private readonly events = inject(Events);
 
-  readonly kind: OrderDetailKind = {
-    endpoints: complexOrderEndpoints(this.GeneralFunctions),
-    viewerRoute: 'grn-view-additional-images',
-    headingOf: (order) => order.unit,
-  };
+  readonly kind: GrnInfoKind = this.kindOf(this.GeneralFunctions);
 
   constructor() {
     super();
     addIcons({ camera, chatboxEllipses, eye, images, shareSocial });
+  }
+
+  /** Which GRN detail the screen is; a method, so that a subclass gives its own. */
+  protected kindOf(general: GeneralProvider): GrnInfoKind {
+    return complexGrnInfo(general);
   }
 
   /** The record is not reloaded on entry; the GRN lists hide their title bar. */
@@ -71,7 +95,9 @@ export class GrnInfoPage extends OrderDetail implements ViewWillEnter {
   }
 
   get mayReplace(): boolean {
-    return this.completed && Boolean(this.GeneralFunctions.permissions[REPLACE_GRN_PERMISSION]);
+    return (
+      this.completed && Boolean(this.GeneralFunctions.permissions[this.kind.replacePermission])
+    );
   }
 
   viewImageImageViewer(type: OrderPhotoKind): Promise<void> {
@@ -96,10 +122,10 @@ export class GrnInfoPage extends OrderDetail implements ViewWillEnter {
   }
 
   goToGRNUploadImages(): void {
-    this.open('grn-additional-images', { OrderInfo: this.order() });
+    this.open(this.kind.uploadRoute, { OrderInfo: this.order() });
   }
 
   goToGrnsAvailable(): void {
-    this.open('grn-available', { OrderInfo: this.order() });
+    this.open(this.kind.availableRoute, { OrderInfo: this.order() });
   }
 }

@@ -92,6 +92,8 @@ export abstract class GrnPhotoForm {
   amount: number | undefined;
 
   abstract readonly title: string;
+  /** Where the back button leads when there is no screen below. */
+  abstract readonly backHref: string;
   /** Whether the details show before a photo is held. */
   abstract readonly detailsFirst: boolean;
   abstract readonly upload: TwoStageUpload<HeldOrder>;

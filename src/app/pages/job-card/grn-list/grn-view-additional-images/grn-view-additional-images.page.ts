@@ -1,7 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { fieldOf } from '../../../../providers/general/reply';
-import { imageSetView } from '../../../../shared/image-set-viewer/image-set-view';
+import { Component } from '@angular/core';
+import { orderImageSetView } from '../../../../shared/image-set-viewer/image-set-view';
 import { ImageSetViewerComponent } from '../../../../shared/image-set-viewer/image-set-viewer.component';
 
 /** The GRN, additional or supporting photos of an order of a complex, opened from its GRN detail. */
@@ -11,9 +9,5 @@ import { ImageSetViewerComponent } from '../../../../shared/image-set-viewer/ima
   imports: [ImageSetViewerComponent],
 })
 export class GrnViewAdditionalImagesPage {
-  readonly view = imageSetView(
-    inject(Router).currentNavigation()?.extras.state,
-    'orderInfo',
-    (order) => fieldOf(order, 'unit'),
-  );
+  readonly view = orderImageSetView('unit');
 }
