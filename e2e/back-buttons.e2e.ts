@@ -1,7 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/session';
-import { Step, grn, jobCard, order, photoScreens, tap, tapIn } from './support/walk';
+import {
+  Step,
+  foreman,
+  grn,
+  jobCard,
+  order,
+  photoScreens,
+  tap,
+  tapIn,
+  workers,
+} from './support/walk';
 
 // Every screen opened over another can be left by the back button in its title bar, as on
 // a phone without a hardware back button. Each case starts on the home menu.
@@ -108,6 +118,10 @@ const CASES: Case[] = [
     below: 'app-order-info',
     steps: [...order, tap('View Supporting Order Photos')],
   },
+  { screen: 'app-foreman', below: 'app-home', steps: foreman },
+  { screen: 'app-roster', below: 'app-foreman', steps: [...foreman, tap('Daily Roster')] },
+  { screen: 'app-id-upload', below: 'app-user-details', steps: photoScreens['app-id-upload'] },
+  { screen: 'app-workers', below: 'app-user-details', steps: workers },
   // Placeholders of screens not built yet.
   { screen: 'app-water-meter', below: 'app-home', steps: [tap('Water Meters')] },
   { screen: 'app-tenant-home', below: 'app-home', steps: [tap('Tenants')] },

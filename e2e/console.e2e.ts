@@ -1,7 +1,18 @@
 import { watchConsole } from './support/console';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/session';
-import { Step, back, grn, jobCard, order, photoScreens, tap, tapIn } from './support/walk';
+import {
+  Step,
+  back,
+  foreman,
+  grn,
+  jobCard,
+  order,
+  photoScreens,
+  tap,
+  tapIn,
+  workers,
+} from './support/walk';
 
 // A walk through every built screen, as a new user takes it, logs no console error or
 // warning. Each way starts on the home menu; its screens are checked as they show.
@@ -46,6 +57,12 @@ const WAYS: Record<string, Step[]> = {
     tapIn('app-order-view-additional-images', '.slide:not(.copy) .photo'),
     back,
     tapIn('app-order-info', 'ion-button', 'Upload Order'),
+  ],
+  'the foreman menu and the roster': [...foreman, tap('Daily Roster')],
+  'the user details, ID photos and workers': [
+    ...photoScreens['app-id-upload'],
+    back,
+    tap('Request Worker Permit'),
   ],
   'the screens not built yet': [tap('Water Meters'), back, tap('Tenants')],
   'COVID-19 and the list': [

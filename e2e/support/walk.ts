@@ -47,6 +47,32 @@ export const order: Step[] = [
   tapIn('app-order-list', '.order-row', 'A102'),
 ];
 
+/** From the home menu to the foreman menu. */
+export const foreman: Step[] = [tap('Foreman Admin')];
+
+/**
+ * To the user details menu, which no control opens: by its address, within the running
+ * app (a reload would start without the signed-in user's permissions in memory).
+ */
+export const userDetails: Step = async (page) => {
+  await page.evaluate(() => {
+    history.pushState(null, '', '/user-details');
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  });
+  await expectNoLoading(page);
+  await page.locator('app-user-details app-page').first().waitFor();
+};
+
+/** From the user details menu to the workers list, once its rows have come. */
+export const workers: Step[] = [
+  userDetails,
+  tap('Request Worker Permit'),
+  async (page) => {
+    await page.locator('app-workers ion-card').first().waitFor();
+    await expectNoLoading(page);
+  },
+];
+
 /** The photo screens that start empty: state update, order request, GRN upload, order proof. */
 export const photoScreens = {
   'app-job-card-update-state': [
@@ -64,6 +90,7 @@ export const photoScreens = {
     tapIn('app-grn-info', 'ion-footer ion-button'),
   ],
   'app-order-upload-proof': [...order, tapIn('app-order-info', 'ion-button', 'Upload Order')],
+  'app-id-upload': [userDetails, tap('Upload ID (Book/Card)')],
 } satisfies Record<string, Step[]>;
 
 /** Goes back one screen by the back button in the title bar of the screen showing. */

@@ -154,19 +154,23 @@ export class GeneralProvider extends EndpointFields {
 
   // Photos
 
-  /** `lastImage` and `fileName` are the screen's own fields; they are accepted and left alone. */
+  /**
+   * `lastImage` and `fileName` are the screen's own fields; they are accepted and left
+   * alone. `limit` is the screen's own cap when it holds fewer than six photos.
+   */
   takePhotoList(
     sourceType: number,
     photos: string[],
     imagePath: string[],
     _lastImage?: unknown,
     _fileName?: unknown,
+    limit?: number,
   ): Promise<void> {
-    return this.photoOps.takePhotoList(sourceType, photos, imagePath);
+    return this.photoOps.takePhotoList(sourceType, photos, imagePath, limit);
   }
 
-  GalleryOpenImagePicker(photos: string[], imagePath: string[]): Promise<void> {
-    return this.photoOps.GalleryOpenImagePicker(photos, imagePath);
+  GalleryOpenImagePicker(photos: string[], imagePath: string[], limit?: number): Promise<void> {
+    return this.photoOps.GalleryOpenImagePicker(photos, imagePath, limit);
   }
 
   calculateImageSize(base64String: string): number {

@@ -11,7 +11,10 @@ import { fieldOf, listOrEmpty, parseJson } from './reply';
 /** The most photos that one upload takes. */
 export const MAX_PHOTOS = 6;
 
-const TOO_MANY = 'Max of 6 images per upload';
+/** The toast for a photo beyond a screen's limit. */
+export function tooManyPhotos(limit: number): string {
+  return `Max of ${limit} images per upload`;
+}
 
 /**
  * A screen's photos not yet uploaded: the display addresses it shows and the native
@@ -35,7 +38,12 @@ export class Photos {
   constructor(private readonly overlays: Overlays) {}
 
   /** One photo from the camera (1) or the photo library (0); only where the camera serves. */
-  async takePhotoList(sourceType: number, photos: string[], imagePath: string[]): Promise<void> {
+  async takePhotoList(
+    sourceType: number,
+    photos: string[],
+    imagePath: string[],
+    limit = MAX_PHOTOS,
+  ): Promise<void> {
     if (!this.camera.isAvailable()) return;
     let replyText: string;
     try {
@@ -59,13 +67,17 @@ export class Photos {
     if (typeof filename !== 'string') return;
     const display = this.webview.convertFileSrc(filename);
     this.zone.run(() => {
-      const added = append({ photos, imagePath }, display, filename);
-      this.overlays.presentToast(added ? 'Success' : TOO_MANY).catch(ignore);
+      const added = append({ photos, imagePath }, display, filename, limit);
+      this.overlays.presentToast(added ? 'Success' : tooManyPhotos(limit)).catch(ignore);
     });
   }
 
-  /** Up to six gallery photos at once; one toast for every photo left out. */
-  async GalleryOpenImagePicker(photos: string[], imagePath: string[]): Promise<void> {
+  /** Up to six gallery photos at once; one toast for every photo beyond `limit`. */
+  async GalleryOpenImagePicker(
+    photos: string[],
+    imagePath: string[],
+    limit = MAX_PHOTOS,
+  ): Promise<void> {
     let picked: Promise<string[]>;
     try {
       picked = this.imagePicker.getPictures({
@@ -88,8 +100,8 @@ export class Photos {
     this.zone.run(() => {
       for (const path of paths) {
         if (typeof path !== 'string') continue;
-        if (!append({ photos, imagePath }, this.webview.convertFileSrc(path), path)) {
-          this.overlays.presentToast(TOO_MANY).catch(ignore);
+        if (!append({ photos, imagePath }, this.webview.convertFileSrc(path), path, limit)) {
+          this.overlays.presentToast(tooManyPhotos(limit)).catch(ignore);
         }
       }
     });
@@ -118,9 +130,9 @@ export class Photos {
   }
 }
 
-/** Appends one photo to both lists while they hold fewer than six; tells whether it did. */
-export function append(set: PhotoSet, display: string, path: string): boolean {
-  if (set.photos.length >= MAX_PHOTOS) return false;
+/** Appends one photo to both lists while they hold fewer than `limit`; tells whether it did. */
+export function append(set: PhotoSet, display: string, path: string, limit = MAX_PHOTOS): boolean {
+  if (set.photos.length >= limit) return false;
   set.photos.push(display);
   set.imagePath.push(path);
   return true;
