@@ -108,7 +108,11 @@ test('a failed read of own details shows the message, the "Error!" toast and emp
 });
 
 for (const [failure, title, message] of [
-  [{ status: 404, body: { responseMessage: 'The photo is too dark.' } }, 'Error!', 'The photo is too dark.'],
+  [
+    { status: 404, body: { responseMessage: 'The photo is too dark.' } },
+    'Error!',
+    'The photo is too dark.',
+  ],
   [{ status: 500, body: 'Internal error' }, 'Error', 'Something Went Wrong. Try Again!'],
 ] as const) {
   test(`ID photos: a photo refused (${failure.status}) stays for the retry, which sends only it`, async ({

@@ -42,7 +42,12 @@ const OWN = {
 
 test('the roster lists every worker and the reasons, and takes a complete answer', async () => {
   const sheet = (await get('foremen/roster')).json();
-  assert.deepEqual(Object.keys(sheet.workers[0]), ['slug', 'first_name', 'last_name', 'employee_number']);
+  assert.deepEqual(Object.keys(sheet.workers[0]), [
+    'slug',
+    'first_name',
+    'last_name',
+    'employee_number',
+  ]);
   const workers = sheet.workers.map((worker: { slug: string }, index: number) => ({
     slug: worker.slug,
     value: index === 0 ? 'n' : 'y',
@@ -54,7 +59,9 @@ test('the roster lists every worker and the reasons, and takes a complete answer
 });
 
 test('a roster with an N and no reason, or a worker missing, is a business error', async () => {
-  const slugs: string[] = (await get('foremen/roster')).json().workers.map((w: { slug: string }) => w.slug);
+  const slugs: string[] = (await get('foremen/roster'))
+    .json()
+    .workers.map((w: { slug: string }) => w.slug);
   const cases = [
     slugs.map((slug) => ({ slug, value: 'n', reason: null })),
     slugs.slice(1).map((slug) => ({ slug, value: 'y', reason: null })),

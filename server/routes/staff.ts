@@ -82,7 +82,9 @@ function rosterAnswers(context: ServerContext, body: unknown) {
     const known = typeof slug === 'string' && findWorker(context.store, slug);
     const answered =
       (value === 'y' && reason === null) ||
-      (value === 'n' && (typeof reason === 'number' || typeof reason === 'string') && reasons.has(reason));
+      (value === 'n' &&
+        (typeof reason === 'number' || typeof reason === 'string') &&
+        reasons.has(reason));
     if (!known || !answered) throw businessError('Every worker needs an answer, every N a reason.');
     return { slug, value, reason } as PostedAnswer;
   });

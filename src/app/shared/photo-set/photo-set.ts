@@ -68,8 +68,7 @@ export class PhotoSet implements PhotoLists, FileList {
       { text: 'Gallery (single)', handler: takePhoto(PictureSource.PhotoLibrary) },
       {
         text: 'Gallery (multiple)',
-        handler: () =>
-          void general.GalleryOpenImagePicker(this.photos, this.imagePath, this.limit),
+        handler: () => void general.GalleryOpenImagePicker(this.photos, this.imagePath, this.limit),
       },
       ...extraEntries,
       { text: 'Cancel', role: 'cancel' },

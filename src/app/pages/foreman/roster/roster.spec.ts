@@ -11,11 +11,27 @@ describe('the roster answers', () => {
 
   it.each<[string, (RosterEntry | undefined)[], boolean]>([
     ['no answer yet', [], false],
-    ['answered last-first, the first missing', [undefined, rosterEntry('w2', 'y'), rosterEntry('w3', 'y')], false],
+    [
+      'answered last-first, the first missing',
+      [undefined, rosterEntry('w2', 'y'), rosterEntry('w3', 'y')],
+      false,
+    ],
     ['all at work', [rosterEntry('w1', 'y'), rosterEntry('w2', 'y'), rosterEntry('w3', 'y')], true],
-    ['an N without a reason', [rosterEntry('w1', 'n'), rosterEntry('w2', 'y'), rosterEntry('w3', 'y')], false],
-    ['an N with reason 0', [rosterEntry('w1', 'n', 0), rosterEntry('w2', 'y'), rosterEntry('w3', 'y')], true],
-    ['an N with the empty text', [rosterEntry('w1', 'n', ''), rosterEntry('w2', 'y'), rosterEntry('w3', 'y')], true],
+    [
+      'an N without a reason',
+      [rosterEntry('w1', 'n'), rosterEntry('w2', 'y'), rosterEntry('w3', 'y')],
+      false,
+    ],
+    [
+      'an N with reason 0',
+      [rosterEntry('w1', 'n', 0), rosterEntry('w2', 'y'), rosterEntry('w3', 'y')],
+      true,
+    ],
+    [
+      'an N with the empty text',
+      [rosterEntry('w1', 'n', ''), rosterEntry('w2', 'y'), rosterEntry('w3', 'y')],
+      true,
+    ],
   ])('with %s the roster is complete: %s', (_, roster, complete) => {
     expect(rosterComplete(workers, roster)).toBe(complete);
   });
@@ -31,7 +47,9 @@ describe('the roster answers', () => {
     });
     expect(sheet.workers).toEqual([{ slug: 'w1' }]);
     expect(sheet.reasons.map((reason) => reason.id)).toEqual([1, 'absent', null]);
-    expect(rosterComplete(sheet.workers, [rosterEntry('w1', 'n', sheet.reasons[2].id)])).toBe(false);
+    expect(rosterComplete(sheet.workers, [rosterEntry('w1', 'n', sheet.reasons[2].id)])).toBe(
+      false,
+    );
   });
 
   it('reads a reply that is not a sheet as an empty one', () => {

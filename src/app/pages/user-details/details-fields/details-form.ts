@@ -74,7 +74,10 @@ export function detailsComplete(
 }
 
 /** The body of a save: exactly `keys`, in their order, each as the form holds it. */
-export function detailsBody(record: DetailsRecord, keys: readonly string[]): Record<string, string> {
+export function detailsBody(
+  record: DetailsRecord,
+  keys: readonly string[],
+): Record<string, string> {
   return Object.fromEntries(keys.map((key) => [key, textOf(record, key)]));
 }
 

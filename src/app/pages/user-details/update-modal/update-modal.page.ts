@@ -15,7 +15,11 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { GeneralProvider } from '../../../providers/general/general';
 import { fieldOf, httpFailureMessage, messageOf } from '../../../providers/general/reply';
-import { MalformedReply, isBusinessError, requestFailure } from '../../../shared/replies/request-failure';
+import {
+  MalformedReply,
+  isBusinessError,
+  requestFailure,
+} from '../../../shared/replies/request-failure';
 import { signOutIfTokenExpired } from '../../../shared/session-checks/session-checks';
 import { DetailsFieldsComponent } from '../details-fields/details-fields.component';
 import {
@@ -105,7 +109,9 @@ export class UpdateModalPage implements OnInit {
         failure.responseMessage ?? SOMETHING_WRONG,
         'alertDanger',
       );
-      await this.GeneralFunctions.presentToast(isBusinessError(failure) ? 'Error!' : SOMETHING_WRONG);
+      await this.GeneralFunctions.presentToast(
+        isBusinessError(failure) ? 'Error!' : SOMETHING_WRONG,
+      );
     }
   }
 
@@ -115,7 +121,11 @@ export class UpdateModalPage implements OnInit {
       const reply = await this.GeneralFunctions.withLoader('Fetching...', () =>
         this.requests.saveUserInfo(detailsBody(this.userData, SAVED_KEYS)),
       );
-      await this.GeneralFunctions.presentAlert('Success!', messageOf(reply, 'msg') ?? '', 'alertSuccess');
+      await this.GeneralFunctions.presentAlert(
+        'Success!',
+        messageOf(reply, 'msg') ?? '',
+        'alertSuccess',
+      );
       await this.closeModal();
     } catch (error) {
       await this.GeneralFunctions.presentAlert(

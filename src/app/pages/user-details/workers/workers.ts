@@ -33,7 +33,9 @@ export function filterWorkers(list: readonly Worker[], term: string): Worker[] {
   return list.filter((worker) =>
     SEARCHED.some((key) => {
       const value = worker[key];
-      return String(value ?? '').toLowerCase().includes(needle);
+      return String(value ?? '')
+        .toLowerCase()
+        .includes(needle);
     }),
   );
 }
