@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import { signIn } from './support/session';
 import {
   Step,
+  foreman,
   grn,
   grnOfficeBlocks,
   jobCard,
@@ -12,6 +13,7 @@ import {
   photoScreens,
   tap,
   tapIn,
+  workers,
 } from './support/walk';
 
 // Every screen opened over another can be left by the back button in its title bar, as on
@@ -225,6 +227,10 @@ const CASES: Case[] = [
     below: 'app-grn-office-blocks-info',
     steps: [...grnOfficeBlocks('Processed', 'ORDOB-1006'), tap('View GRNs')],
   },
+  { screen: 'app-foreman', below: 'app-home', steps: foreman },
+  { screen: 'app-roster', below: 'app-foreman', steps: [...foreman, tap('Daily Roster')] },
+  { screen: 'app-id-upload', below: 'app-user-details', steps: photoScreens['app-id-upload'] },
+  { screen: 'app-workers', below: 'app-user-details', steps: workers },
   // Placeholders of screens not built yet.
   { screen: 'app-water-meter', below: 'app-home', steps: [tap('Water Meters')] },
   { screen: 'app-tenant-home', below: 'app-home', steps: [tap('Tenants')] },

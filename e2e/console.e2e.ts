@@ -4,6 +4,7 @@ import { signIn } from './support/session';
 import {
   Step,
   back,
+  foreman,
   grn,
   grnOfficeBlocks,
   jobCard,
@@ -12,6 +13,7 @@ import {
   photoScreens,
   tap,
   tapIn,
+  workers,
 } from './support/walk';
 
 // A walk through every built screen, as a new user takes it, logs no console error or
@@ -70,6 +72,12 @@ const WAYS: Record<string, Step[]> = {
     back,
     tap('Replace GRN Photo'),
     tapIn('app-grn-office-blocks-available', 'ion-item'),
+  ],
+  'the foreman menu and the roster': [...foreman, tap('Daily Roster')],
+  'the user details, ID photos and workers': [
+    ...photoScreens['app-id-upload'],
+    back,
+    tap('Request Worker Permit'),
   ],
   'the screens not built yet': [tap('Water Meters'), back, tap('Tenants')],
   'COVID-19 and the list': [

@@ -54,8 +54,8 @@ export const order: Step[] = [
 ];
 
 /**
- * Opens the screen at `path` inside the running app, where a menu tile would: the
- * office-block job-card menu, whose "GRNs" tile leads to the office-block GRN list.
+ * Opens the screen at `path` inside the running app, as a menu tile would (a reload
+ * would start without the signed-in user's permissions in memory).
  */
 export const enter =
   (path: string): Step =>
@@ -78,6 +78,28 @@ export const grnOfficeBlocks = (tab: string, row: string): Step[] => [
 export const orderOfficeBlocks: Step[] = [
   tap('Orders Office Blocks'),
   tapIn('app-order-office-blocks-list', '.order-row', 'ORDOB-1001'),
+];
+
+/** From the home menu to the foreman menu. */
+export const foreman: Step[] = [tap('Foreman Admin')];
+
+/**
+ * To the user details menu, which no control opens: by its address, within the running
+ * app (a reload would start without the signed-in user's permissions in memory).
+ */
+export const userDetails: Step = async (page) => {
+  await enter('/user-details')(page);
+  await page.locator('app-user-details app-page').first().waitFor();
+};
+
+/** From the user details menu to the workers list, once its rows have come. */
+export const workers: Step[] = [
+  userDetails,
+  tap('Request Worker Permit'),
+  async (page) => {
+    await page.locator('app-workers ion-card').first().waitFor();
+    await expectNoLoading(page);
+  },
 ];
 
 /** The photo screens that start empty: state update, order request, GRN upload, order proof. */
@@ -115,6 +137,7 @@ export const photoScreens = {
     ...orderOfficeBlocks,
     tapIn('app-order-office-blocks-info', 'ion-button', 'Upload Order'),
   ],
+  'app-id-upload': [userDetails, tap('Upload ID (Book/Card)')],
 } satisfies Record<string, Step[]>;
 
 /** Goes back one screen by the back button in the title bar of the screen showing. */

@@ -4,6 +4,8 @@ const JOB_CARDS = 'JobCardController.uploadJobCardAPI';
 const OFFICE_BLOCK_JOB_CARDS = 'JobCardOfficeBlockController.uploadJobCardAPI';
 const ORDERS = 'OrderController.getOrdersAPI';
 const OFFICE_BLOCK_ORDERS = 'OrderOfficeBlockController.getOrdersAPI';
+const USER_DETAILS = 'TenantController.tenantDetailsApi';
+const WORKER = 'WorkerController.showAPI';
 
 /**
  * The permission keys a route needs, by its registered path: any one of them lets the
@@ -11,6 +13,15 @@ const OFFICE_BLOCK_ORDERS = 'OrderOfficeBlockController.getOrdersAPI';
  * (the session routes, the COVID-19 level) needs only a signed-in user.
  */
 export const ROUTE_PERMISSIONS: readonly { pattern: RegExp; anyOf: readonly string[] }[] = [
+  { pattern: /^\/api\/foremen\/roster$/, anyOf: ['ForemanController.getComplexesAPI'] },
+  { pattern: /^\/api\/user\/(userInfo|updateId|generateWorkRequest)$/, anyOf: [USER_DETAILS] },
+  {
+    pattern: /^\/api\/workers\/generateWorkerPermit\//,
+    anyOf: ['WorkerController.generateWorkerPermit'],
+  },
+  // The list is the user-details menu's; a worker's own record is the editor's.
+  { pattern: /^\/api\/workers$/, anyOf: [USER_DETAILS] },
+  { pattern: /^\/api\/workers\//, anyOf: [WORKER] },
   { pattern: /^\/api\/jobCards\/userManualAPI$/, anyOf: ['JobCardController.userManualAPI'] },
   { pattern: /^\/api\/grnReplace\//, anyOf: ['OrderController.updateGRNImage'] },
   {

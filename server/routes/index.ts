@@ -15,3 +15,4 @@ export { default as officeBlockJobCards } from './office-block-job-cards.ts';
 export { default as officeBlockJobCardSteps } from './office-block-job-card-steps.ts';
 export { default as officeBlockOrders } from './office-block-orders.ts';
 export { default as officeBlockGrns } from './office-block-grns.ts';
+export { default as staff } from './staff.ts';

@@ -12,7 +12,8 @@ import { GeneralProvider } from '../../providers/general/general';
 import { ROLES } from '../../providers/general/roles';
 import { settle } from '../../testing/general';
 import { setUpPageTestBed } from '../../testing/page-test-bed';
-import { HomePage, needsNewPassword } from './home.page';
+import { needsNewPassword } from '../../shared/session-checks/session-checks';
+import { HomePage } from './home.page';
 import { homeTiles } from './home-tiles';
 
 const ALL_TITLES = [

@@ -9,26 +9,15 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { logOutOutline } from 'ionicons/icons';
 import { NativePlatformCheck } from '../../../common/native-platform';
-import { LocalStorage } from '../../native/local-storage';
 import { NativeSettings } from '../../native/native-settings';
-import { isTokenExpired } from '../../providers/auth/jwt';
-import { TokenGetter } from '../../providers/auth/token-getter';
 import { GeneralProvider } from '../../providers/general/general';
-import { parseJson } from '../../providers/general/reply';
-import { SessionKeys } from '../../providers/general/session';
 import { MenuGridComponent } from '../../shared/menu-grid/menu-grid.component';
 import { MenuTile, Page, tileNavigationState } from '../../shared/page/page.model';
+import { startMenuChecks } from '../../shared/session-checks/session-checks';
 import { homeTiles } from './home-tiles';
-
-/** Whether a stored `verified` text asks for a new password; text that is not JSON counts as missing. */
-export function needsNewPassword(verified: string | null): boolean {
-  const value = parseJson(verified);
-  return value === undefined || value === null || value === false || value === 0;
-}
 
 /** The home menu: one tile per feature the user may use, and the session checks of a new home screen. */
 @Component({
@@ -50,8 +39,6 @@ export function needsNewPassword(verified: string | null): boolean {
 export class HomePage {
   private readonly GeneralFunctions = inject(GeneralProvider);
   private readonly router = inject(Router);
-  private readonly menu = inject(MenuController);
-  private readonly tokens = inject(TokenGetter);
   private readonly nativeSettings = inject(NativeSettings);
   private readonly nativePlatform = inject(NativePlatformCheck);
 
@@ -71,11 +58,7 @@ export class HomePage {
       title,
       state,
     }));
-    void this.logoutIfTokenExpired();
-    void this.GeneralFunctions.pingAsync();
-    void this.menu.enable(true, 'myMenu');
-    this.verified = inject(LocalStorage).getItem(SessionKeys.verified);
-    if (needsNewPassword(this.verified)) void this.GeneralFunctions.presentPasswordPrompt();
+    this.verified = startMenuChecks();
   }
 
   goToPage(page: string, manageState: string): void {
@@ -103,9 +86,5 @@ export class HomePage {
 
   signOut(): Promise<void> {
     return this.GeneralFunctions.logoutAsync();
-  }
-
-  private async logoutIfTokenExpired(): Promise<void> {
-    if (isTokenExpired(await this.tokens.token())) await this.GeneralFunctions.logoutAsync();
   }
 }

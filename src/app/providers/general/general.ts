@@ -154,7 +154,10 @@ export class GeneralProvider extends EndpointFields {
 
   // Photos
 
-  /** `lastImage` and `fileName` are the screen's own fields; they are accepted and left alone. */
+  /**
+   * `lastImage` and `fileName` are the screen's own fields; they are accepted and left
+   * alone. `limit` is the screen's own cap when it holds fewer than six photos.
+   */
   takePhotoList(
     sourceType: number,
     photos: string[],
@@ -162,16 +165,18 @@ export class GeneralProvider extends EndpointFields {
     _lastImage?: unknown,
     _fileName?: unknown,
     failures?: PickFailures,
+    limit?: number,
   ): Promise<void> {
-    return this.photoOps.takePhotoList(sourceType, photos, imagePath, failures);
+    return this.photoOps.takePhotoList(sourceType, photos, imagePath, failures, limit);
   }
 
   GalleryOpenImagePicker(
     photos: string[],
     imagePath: string[],
     failures?: PickFailures,
+    limit?: number,
   ): Promise<void> {
-    return this.photoOps.GalleryOpenImagePicker(photos, imagePath, failures);
+    return this.photoOps.GalleryOpenImagePicker(photos, imagePath, failures, limit);
   }
 
   calculateImageSize(base64String: string): number {

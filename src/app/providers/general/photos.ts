@@ -11,7 +11,10 @@ import { fieldOf, listOrEmpty, parseJson } from './reply';
 /** The most photos that one upload takes. */
 export const MAX_PHOTOS = 6;
 
-const TOO_MANY = 'Max of 6 images per upload';
+/** The toast for a photo beyond a screen's limit. */
+export function tooManyPhotos(limit: number): string {
+  return `Max of ${limit} images per upload`;
+}
 
 /** Whether a failed or cancelled pick is shown to the user, or passes without a word. */
 export type PickFailures = 'shown' | 'quiet';
@@ -43,6 +46,7 @@ export class Photos {
     photos: string[],
     imagePath: string[],
     failures: PickFailures = 'shown',
+    limit = MAX_PHOTOS,
   ): Promise<void> {
     if (!this.camera.isAvailable()) return;
     let replyText: string;
@@ -67,16 +71,17 @@ export class Photos {
     if (typeof filename !== 'string') return;
     const display = this.webview.convertFileSrc(filename);
     this.zone.run(() => {
-      const added = append({ photos, imagePath }, display, filename);
-      this.overlays.presentToast(added ? 'Success' : TOO_MANY).catch(ignore);
+      const added = append({ photos, imagePath }, display, filename, limit);
+      this.overlays.presentToast(added ? 'Success' : tooManyPhotos(limit)).catch(ignore);
     });
   }
 
-  /** Up to six gallery photos at once; one toast for every photo left out. */
+  /** Up to six gallery photos at once; one toast for every photo beyond `limit`. */
   async GalleryOpenImagePicker(
     photos: string[],
     imagePath: string[],
     failures: PickFailures = 'shown',
+    limit = MAX_PHOTOS,
   ): Promise<void> {
     let picked: Promise<string[]>;
     try {
@@ -100,8 +105,8 @@ export class Photos {
     this.zone.run(() => {
       for (const path of paths) {
         if (typeof path !== 'string') continue;
-        if (!append({ photos, imagePath }, this.webview.convertFileSrc(path), path)) {
-          this.overlays.presentToast(TOO_MANY).catch(ignore);
+        if (!append({ photos, imagePath }, this.webview.convertFileSrc(path), path, limit)) {
+          this.overlays.presentToast(tooManyPhotos(limit)).catch(ignore);
         }
       }
     });
@@ -130,9 +135,9 @@ export class Photos {
   }
 }
 
-/** Appends one photo to both lists while they hold fewer than six; tells whether it did. */
-export function append(set: PhotoSet, display: string, path: string): boolean {
-  if (set.photos.length >= MAX_PHOTOS) return false;
+/** Appends one photo to both lists while they hold fewer than `limit`; tells whether it did. */
+export function append(set: PhotoSet, display: string, path: string, limit = MAX_PHOTOS): boolean {
+  if (set.photos.length >= limit) return false;
   set.photos.push(display);
   set.imagePath.push(path);
   return true;

@@ -13,6 +13,7 @@ import {
   transferRejection,
   uploadOptions,
 } from './file-request';
+import { GroupUpload, type GroupUploadSpec } from './group-upload';
 import { TwoStageUpload, type TwoStageSpec } from './two-stage-upload';
 
 /** What an upload shows when the back end's answer gives nothing better to say. */
@@ -104,6 +105,11 @@ export class UploadService {
   /** Files sent all at once, each numbered within the group; see `FileGroup`. */
   group(files: FileList, spec: GroupSpec, batch?: string): FileGroup {
     return new FileGroup(this, files, spec, batch);
+  }
+
+  /** Every photo at once, success only when all were accepted; see `GroupUpload`. */
+  allAtOnce<R extends object>(record: R, spec: GroupUploadSpec<R>): GroupUpload<R> {
+    return new GroupUpload(this, this.GeneralFunctions, record, spec);
   }
 
   /** The main photo first, then every supporting photo at once; see `TwoStageUpload`. */

@@ -1,11 +1,17 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { ActionSheetButton } from '@ionic/core/components';
 import { PictureSource } from '../../native/camera';
 import { GeneralProvider } from '../../providers/general/general';
-import type { PickFailures, PhotoSet as PhotoLists } from '../../providers/general/photos';
+import { MAX_PHOTOS, type PickFailures, type PhotoSet as PhotoLists } from '../../providers/general/photos';
 import type { FileList } from '../../providers/upload/file-group';
 
-export const PHOTO_SOURCE_HEADER = 'Select Image Source (Max 6 per upload!)';
+/** A screen's own cap on the photos of one upload, where it takes fewer than six. */
+export const PHOTO_LIMIT = new InjectionToken<number>('PHOTO_LIMIT');
+
+/** The heading of the photo-source sheet for a cap of `limit` photos. */
+export function photoSourceHeader(limit: number): string {
+  return `Select Image Source (Max ${limit} per upload!)`;
+}
 
 /** Asks before removing a photo or video: "No" does nothing, "Yes" runs `remove`. */
 export function confirmRemoval(
@@ -22,8 +28,9 @@ export function confirmRemoval(
 /**
  * A screen's photos not yet uploaded: the display addresses it shows (`photos`) and the
  * native paths it uploads (`imagePath`), entry for entry, at most six (the general
- * service's camera and gallery helpers append to these very lists and keep the cap).
- * Each screen provides its own, so the photos are dropped with the screen.
+ * service's camera and gallery helpers append to these very lists and keep the cap), or
+ * fewer where the screen provides `PHOTO_LIMIT`. Each screen provides its own, so the
+ * photos are dropped with the screen.
  */
 @Injectable()
 export class PhotoSet implements PhotoLists, FileList {
@@ -31,6 +38,7 @@ export class PhotoSet implements PhotoLists, FileList {
 
   readonly photos: string[] = [];
   readonly imagePath: string[] = [];
+  readonly limit = inject(PHOTO_LIMIT, { optional: true }) ?? MAX_PHOTOS;
   /** Handed to the camera helper, which leaves them alone. */
   lastImage = '';
   fileName = '';
@@ -56,14 +64,20 @@ export class PhotoSet implements PhotoLists, FileList {
         this.lastImage,
         this.fileName,
         this.pickFailures,
+        this.limit,
       );
-    return general.presentActionSheetGeneric(PHOTO_SOURCE_HEADER, [
+    return general.presentActionSheetGeneric(photoSourceHeader(this.limit), [
       { text: 'Camera', handler: takePhoto(PictureSource.Camera) },
       { text: 'Gallery (single)', handler: takePhoto(PictureSource.PhotoLibrary) },
       {
         text: 'Gallery (multiple)',
         handler: () =>
-          void general.GalleryOpenImagePicker(this.photos, this.imagePath, this.pickFailures),
+          void general.GalleryOpenImagePicker(
+            this.photos,
+            this.imagePath,
+            this.pickFailures,
+            this.limit,
+          ),
       },
       ...extraEntries,
       { text: 'Cancel', role: 'cancel' },
@@ -82,7 +96,8 @@ export class PhotoSet implements PhotoLists, FileList {
     this.removeAt(this.imagePath.indexOf(source));
   }
 
-  private removeAt(index: number): void {
+  /** Takes the entry at `index` out of both lists. */
+  removeAt(index: number): void {
     if (index < 0 || index >= this.photos.length) return;
     this.photos.splice(index, 1);
     this.imagePath.splice(index, 1);

@@ -3,48 +3,52 @@ import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { GeneralProvider } from '../../providers/general/general';
 import { fieldOf } from '../../providers/general/reply';
+import type { GroupUpload, GroupUploadSpec } from '../../providers/upload/group-upload';
 import type { TwoStageSpec, TwoStageUpload } from '../../providers/upload/two-stage-upload';
 import { UploadService } from '../../providers/upload/upload.service';
 import { okAlert } from '../ok-alert';
 import { PhotoSet } from '../photo-set/photo-set';
 
-/** What one upload screen gives: the record handed over, its requests and its ending. */
-export interface UploadScreenSpec<R extends object> extends Omit<TwoStageSpec<R>, 'photos'> {
-  /** The navigation-state key of the record handed over; without one the record is empty. */
-  readonly stateKey: string;
-  /** Reads the record handed over; undefined for anything that cannot be one. */
-  read(value: unknown): R | undefined;
+/** What every upload screen may give beside its requests and its ending. */
+interface ScreenSpec {
   /** Whatever else the upload needs besides its photos (an order number, a supplier…). */
   readyBeyondPhotos?(): boolean;
 }
 
-/**
- * The screen around a two-stage upload: the photos picked (entry 0 the main file, the
- * others supporting it), the busy control, and the outcome alerts whose "Ok" goes back.
- * The success texts and the navigation afterwards are the configuration's `succeeded` hook; the
- * failure texts are the upload engine's. The screen's component must provide its own
- * `PhotoSet`, and create this in an injection context (a field initializer):
- *
- *     readonly screen = new UploadScreen<Partial<OrderInfo>>({
- *       stateKey: 'orderInfo', read: asOrderInfo, progress: { loader: 'Uploading...', until: 'end' },
- *       main: (order) => ({ url, fileName, params }), supporting: (order, file) => ({ … }),
- *       readyBeyondPhotos: () => this.orderNumber() !== '',
- *       succeeded: () => this.screen.closingAlert(2, 'Success', 'Order Uploaded Successfully!', 'alertSuccess'),
- *     });
- */
-export class UploadScreen<R extends object> {
+/** What one upload screen gives: the record handed over, its requests and its ending. */
+export interface UploadScreenSpec<R extends object>
+  extends ScreenSpec, Omit<TwoStageSpec<R>, 'photos'> {
+  /** The navigation-state key of the record handed over; without one the record is empty. */
+  readonly stateKey: string;
+  /** Reads the record handed over; undefined for anything that cannot be one. */
+  read(value: unknown): R | undefined;
+}
+
+/** A screen that sends every photo at once, for the record it is given. */
+export interface GroupUploadScreenSpec<R extends object>
+  extends ScreenSpec, Omit<GroupUploadSpec<R>, 'photos'> {
+  readonly record: R;
+}
+
+/** What the screen needs of its upload engine. */
+interface ScreenUpload<R> {
+  readonly record: R;
+  readonly ready: boolean;
+  readonly busy: boolean;
+  start(): Promise<void>;
+}
+
+/** The screen around an upload engine: its photos, the busy control and the outcome alerts. */
+abstract class PhotoUploadScreen<R extends object> {
   private readonly general = inject(GeneralProvider);
-  private readonly outlet = inject(IonRouterOutlet);
+  /** Absent in a dialog, which goes back on its own. */
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
   readonly photoSet = inject(PhotoSet);
   /** The number on the upload button; photo sizes are not counted. */
   readonly mbytes = 0;
-  readonly upload: TwoStageUpload<R>;
+  abstract readonly upload: ScreenUpload<R>;
 
-  constructor(private readonly spec: UploadScreenSpec<R>) {
-    const state = inject(Router).currentNavigation()?.extras.state;
-    const handedOver = spec.read(fieldOf(state, spec.stateKey)) ?? ({} as R);
-    this.upload = inject(UploadService).twoStage(handedOver, { ...spec, photos: this.photoSet });
-  }
+  constructor(private readonly screenSpec: ScreenSpec) {}
 
   /** The record handed over, then the ones the uploads return. */
   get record(): R {
@@ -53,7 +57,7 @@ export class UploadScreen<R extends object> {
 
   /** Photos to send, whatever else the screen needs, and no upload running. */
   get canUpload(): boolean {
-    return this.upload.ready && (this.spec.readyBeyondPhotos?.() ?? true);
+    return this.upload.ready && (this.screenSpec.readyBeyondPhotos?.() ?? true);
   }
 
   takePhotoOptions(): Promise<void> {
@@ -81,6 +85,44 @@ export class UploadScreen<R extends object> {
   }
 
   back(screens: number): Promise<boolean> {
-    return this.outlet.pop(screens);
+    return this.outlet ? this.outlet.pop(screens) : Promise.resolve(false);
+  }
+}
+
+/**
+ * The screen around a two-stage upload: the photos picked (entry 0 the main file, the
+ * others supporting it), the busy control, and the outcome alerts whose "Ok" goes back.
+ * The success texts and the navigation afterwards are the configuration's `succeeded` hook; the
+ * failure texts are the upload engine's. The screen's component must provide its own
+ * `PhotoSet`, and create this in an injection context (a field initializer):
+ *
+ *     readonly screen = new UploadScreen<Partial<OrderInfo>>({
+ *       stateKey: 'orderInfo', read: asOrderInfo, progress: { loader: 'Uploading...', until: 'end' },
+ *       main: (order) => ({ url, fileName, params }), supporting: (order, file) => ({ … }),
+ *       readyBeyondPhotos: () => this.orderNumber() !== '',
+ *       succeeded: () => this.screen.closingAlert(2, 'Success', 'Order Uploaded Successfully!', 'alertSuccess'),
+ *     });
+ */
+export class UploadScreen<R extends object> extends PhotoUploadScreen<R> {
+  readonly upload: TwoStageUpload<R>;
+
+  constructor(spec: UploadScreenSpec<R>) {
+    super(spec);
+    const state = inject(Router).currentNavigation()?.extras.state;
+    const handedOver = spec.read(fieldOf(state, spec.stateKey)) ?? ({} as R);
+    this.upload = inject(UploadService).twoStage(handedOver, { ...spec, photos: this.photoSet });
+  }
+}
+
+/**
+ * The screen around an upload of every photo at once (`GroupUpload`), for the record the
+ * screen is given rather than one handed over in the navigation state.
+ */
+export class GroupUploadScreen<R extends object> extends PhotoUploadScreen<R> {
+  readonly upload: GroupUpload<R>;
+
+  constructor(spec: GroupUploadScreenSpec<R>) {
+    super(spec);
+    this.upload = inject(UploadService).allAtOnce(spec.record, { ...spec, photos: this.photoSet });
   }
 }
