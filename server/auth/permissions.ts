@@ -4,6 +4,8 @@ const JOB_CARDS = 'JobCardController.uploadJobCardAPI';
 const OFFICE_BLOCK_JOB_CARDS = 'JobCardOfficeBlockController.uploadJobCardAPI';
 const ORDERS = 'OrderController.getOrdersAPI';
 const OFFICE_BLOCK_ORDERS = 'OrderOfficeBlockController.getOrdersAPI';
+const AGENT_PHOTOS = 'AgentController.getComplexesAPI';
+const FOREMAN = 'ForemanController.getComplexesAPI';
 
 /**
  * The permission keys a route needs, by its registered path: any one of them lets the
@@ -11,6 +13,12 @@ const OFFICE_BLOCK_ORDERS = 'OrderOfficeBlockController.getOrdersAPI';
  * (the session routes, the COVID-19 level) needs only a signed-in user.
  */
 export const ROUTE_PERMISSIONS: readonly { pattern: RegExp; anyOf: readonly string[] }[] = [
+  // Agents and foremen pick their units from the same lists.
+  { pattern: /^\/api\/agents\/getComplex(es|Units\/)/, anyOf: [AGENT_PHOTOS, FOREMAN] },
+  { pattern: /^\/api\/agents\//, anyOf: [AGENT_PHOTOS] },
+  { pattern: /^\/api\/(management|officeBlocks)(\/|$)/, anyOf: [FOREMAN] },
+  { pattern: /^\/api\/assetRegister\//, anyOf: ['AssetRegisterController.unprocessedAssets'] },
+  { pattern: /^\/api\/uploadWaterMeter$/, anyOf: ['WaterMeterController.uploadWaterMeterAPI'] },
   { pattern: /^\/api\/jobCards\/userManualAPI$/, anyOf: ['JobCardController.userManualAPI'] },
   { pattern: /^\/api\/grnReplace\//, anyOf: ['OrderController.updateGRNImage'] },
   // A job card's thread opens from its job card and from its orders.

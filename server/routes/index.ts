@@ -9,3 +9,5 @@ export { default as jobCardUploads } from './job-card-uploads.ts';
 export { default as jobCardDocuments } from './job-card-documents.ts';
 export { default as orders } from './orders.ts';
 export { default as grns } from './grns.ts';
+export { default as registers } from './registers.ts';
+export { default as waterMeters } from './water-meters.ts';
