@@ -27,7 +27,8 @@ export class PhotoSetComponent {
   private readonly GeneralFunctions = inject(GeneralProvider);
 
   readonly set = input.required<PhotoSet>();
-  readonly heading = input.required<string>();
+  /** The heading over the grid; none when empty. */
+  readonly heading = input('');
   readonly mainHeading = input<string>();
   /** Tapping a thumbnail opens it in the photo viewer. */
   readonly viewable = input(false);
