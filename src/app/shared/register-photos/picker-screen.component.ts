@@ -45,7 +45,7 @@ export class PickerScreenComponent<Row> {
   /** Offers pull-to-refresh, reported by `refresh`. */
   readonly refreshable = input(false);
   readonly refresh = output<PullGesture>();
-  readonly search = output<string>();
+  readonly filter = output<string>();
   readonly open = output<string>();
 
   protected pulled(event: Event): void {
@@ -53,6 +53,6 @@ export class PickerScreenComponent<Row> {
   }
 
   protected searched(event: Event, on: 'input' | 'change'): void {
-    if (on === this.searchOn()) this.search.emit(searchbarText(event));
+    if (on === this.searchOn()) this.filter.emit(searchbarText(event));
   }
 }
