@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { RouteModule, ServerContext } from '../context.ts';
 import { businessError } from '../replies.ts';
 import {
+  type RegisterRecord,
   addPhoto,
   assetRecord,
   assets,
@@ -27,21 +28,38 @@ const PHOTO_MISSING = 'Photo Not Found!';
 const UPLOADED = { responseMessage: 'Image Uploaded' };
 const DELETED = { responseMessage: 'Image Deleted' };
 
+/** The photo upload of a unit or a tenancy, which the form names by its data link code. */
+function linkedPhotoUpload(
+  api: FastifyInstance,
+  context: ServerContext,
+  path: string,
+  rows: () => RegisterRecord[],
+  missing: string,
+): void {
+  api.post<Params<'slug'>>(path, async (request) => {
+    const upload = await receive(context, request, 'file', [...PHOTO_FIELDS, 'data_link_code']);
+    const record = findRecord(
+      rows(),
+      request.params.slug,
+      upload.fields['data_link_code'],
+      missing,
+    );
+    addPhoto(record, mediaItem(upload, 'jpeg'));
+    return UPLOADED;
+  });
+}
+
 /** The unit photos of complexes, under the agents' or the foremen's prefix. */
 function unitPhotoRoutes(api: FastifyInstance, context: ServerContext, prefix: string): void {
   const { store } = context;
 
-  api.post<Params<'slug'>>(`/${prefix}/complexUploadExtraImages/:slug`, async (request) => {
-    const upload = await receive(context, request, 'file', [...PHOTO_FIELDS, 'data_link_code']);
-    const unit = findRecord(
-      units(store),
-      request.params.slug,
-      upload.fields['data_link_code'],
-      UNIT_MISSING,
-    );
-    addPhoto(unit, mediaItem(upload, 'jpeg'));
-    return UPLOADED;
-  });
+  linkedPhotoUpload(
+    api,
+    context,
+    `/${prefix}/complexUploadExtraImages/:slug`,
+    () => units(store),
+    UNIT_MISSING,
+  );
 
   api.get<Params<'slug' | 'code'>>(`/${prefix}/viewUploadedImages/:slug/:code`, async (request) => {
     const unit = findRecord(units(store), request.params.slug, request.params.code, UNIT_MISSING);
@@ -92,17 +110,13 @@ const registerRoutes: RouteModule = (api, context) => {
       .map(listed);
   });
 
-  api.post<Params<'slug'>>('/officeBlocks/officeBlockUploadExtraImages/:slug', async (request) => {
-    const upload = await receive(context, request, 'file', [...PHOTO_FIELDS, 'data_link_code']);
-    const tenancy = findRecord(
-      tenancies(store),
-      request.params.slug,
-      upload.fields['data_link_code'],
-      TENANCY_MISSING,
-    );
-    addPhoto(tenancy, mediaItem(upload, 'jpeg'));
-    return UPLOADED;
-  });
+  linkedPhotoUpload(
+    api,
+    context,
+    '/officeBlocks/officeBlockUploadExtraImages/:slug',
+    () => tenancies(store),
+    TENANCY_MISSING,
+  );
 
   api.get<Params<'slug' | 'code'>>(
     '/officeBlocks/viewUploadedImages/:slug/:code',
