@@ -53,7 +53,6 @@ export class GroupPicker {
   private readonly router = inject(Router);
   private readonly taps = new LatestRequest();
   readonly list: SearchedList<PickerRow>;
-  readonly row = groupRow;
 
   constructor(
     listAddress: string,
@@ -91,7 +90,6 @@ export class MemberPicker {
   private readonly router = inject(Router);
   readonly state = inject(Router).currentNavigation()?.extras.state;
   readonly list = new SearchedList<PickerRow>({ address: '', searchFields: byName });
-  readonly row = memberRow;
 
   constructor(
     stateKey: string,

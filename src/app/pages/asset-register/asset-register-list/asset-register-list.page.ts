@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { complexPicker } from '../../../shared/register-photos/register-pickers';
+import { complexPicker, groupRow } from '../../../shared/register-photos/register-pickers';
 import { PickerScreenComponent } from '../../../shared/register-photos/picker-screen.component';
 
 /** A complex list whose units open the asset photo screen. */
@@ -12,4 +12,5 @@ export class AssetRegisterListPage {
   private readonly complexes = complexPicker('asset-register-unit-list');
   readonly picker = this.complexes.picker;
   readonly title = this.complexes.title;
+  protected readonly row = groupRow;
 }

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { fieldOf } from '../../../providers/general/reply';
-import { unitPicker } from '../../../shared/register-photos/register-pickers';
+import { memberRow, unitPicker } from '../../../shared/register-photos/register-pickers';
 import { PickerScreenComponent } from '../../../shared/register-photos/picker-screen.component';
 
 /** The units of one complex, each opening the asset photo screen. */
@@ -15,4 +15,5 @@ export class AssetRegisterUnitListPage {
   }));
   readonly picker = this.units.picker;
   readonly title = this.units.title;
+  protected readonly row = memberRow;
 }

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { complexPicker } from '../../../shared/register-photos/register-pickers';
+import { complexPicker, groupRow } from '../../../shared/register-photos/register-pickers';
 import { PickerScreenComponent } from '../../../shared/register-photos/picker-screen.component';
 
 /** The complexes whose units get photos, in agent or foreman mode. */
@@ -12,4 +12,5 @@ export class ComplexListPage {
   private readonly complexes = complexPicker('complex-unit-list');
   readonly picker = this.complexes.picker;
   readonly title = this.complexes.title;
+  protected readonly row = groupRow;
 }

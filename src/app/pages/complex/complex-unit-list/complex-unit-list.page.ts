@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { unitPicker } from '../../../shared/register-photos/register-pickers';
+import { memberRow, unitPicker } from '../../../shared/register-photos/register-pickers';
 import { PickerScreenComponent } from '../../../shared/register-photos/picker-screen.component';
 
 /** The units of one complex, red until they have photos. */
@@ -12,4 +12,5 @@ export class ComplexUnitListPage {
   private readonly units = unitPicker('complex-additional-images');
   readonly picker = this.units.picker;
   readonly title = this.units.title;
+  protected readonly row = memberRow;
 }

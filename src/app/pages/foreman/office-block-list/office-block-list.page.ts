@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { address } from '../../../providers/general/address';
 import { GeneralProvider } from '../../../providers/general/general';
-import { GroupPicker } from '../../../shared/register-photos/register-pickers';
+import { GroupPicker, groupRow } from '../../../shared/register-photos/register-pickers';
 import { shown } from '../../../shared/row-list/row-view';
 import { PickerScreenComponent } from '../../../shared/register-photos/picker-screen.component';
 
@@ -21,4 +21,5 @@ export class OfficeBlockListPage {
       state: { OfficeBlockTenants: tenancies, OfficeBlockName: shown(block.name) },
     }),
   );
+  protected readonly row = groupRow;
 }

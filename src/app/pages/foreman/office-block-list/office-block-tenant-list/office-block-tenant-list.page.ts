@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { fieldOf } from '../../../../providers/general/reply';
-import { MemberPicker } from '../../../../shared/register-photos/register-pickers';
+import { MemberPicker, memberRow } from '../../../../shared/register-photos/register-pickers';
 import { shown } from '../../../../shared/row-list/row-view';
 import { PickerScreenComponent } from '../../../../shared/register-photos/picker-screen.component';
 
@@ -16,4 +16,5 @@ export class OfficeBlockTenantListPage {
     state: { Tenant: tenancy, officeBlockName: this.title },
   }));
   readonly title = shown(fieldOf(this.picker.state, 'OfficeBlockName'));
+  protected readonly row = memberRow;
 }
