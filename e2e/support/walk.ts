@@ -144,3 +144,29 @@ export const photoScreens = {
 export const back: Step = async (page) => {
   await tapSettled(page.locator('.ion-page:not(.ion-page-hidden) ion-back-button').last());
 };
+
+/** From the home menu to the register screens reached by taps. */
+export const registerScreens = {
+  'app-complex-unit-list': [
+    tap('Complex Photos'),
+    tapIn('app-complex-list', '.list-row', 'Acme Gardens'),
+  ],
+  'app-complex-additional-images': [
+    tap('Complex Photos'),
+    tapIn('app-complex-list', '.list-row', 'Acme Gardens'),
+    tapIn('app-complex-unit-list', '.list-row', 'A101'),
+  ],
+  'app-complex-view-additional-images': [
+    tap('Complex Photos'),
+    tapIn('app-complex-list', '.list-row', 'Acme Gardens'),
+    tapIn('app-complex-unit-list', '.list-row', 'A101'),
+    tapIn('app-complex-additional-images', 'ion-button', 'View Uploaded Images'),
+  ],
+  'app-asset-register-processed-assets': [tap('Asset Register'), tap('Processed Assets')],
+  'app-asset-register-additional-images': [
+    tap('Asset Register'),
+    tap('Unprocessed Assets'),
+    tapIn('app-asset-register-unprocessed-assets', '.list-row', 'Lift 2'),
+  ],
+  'app-water-meter': [tap('Water Meters')],
+} satisfies Record<string, Step[]>;

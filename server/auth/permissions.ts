@@ -6,6 +6,8 @@ const ORDERS = 'OrderController.getOrdersAPI';
 const OFFICE_BLOCK_ORDERS = 'OrderOfficeBlockController.getOrdersAPI';
 const USER_DETAILS = 'TenantController.tenantDetailsApi';
 const WORKER = 'WorkerController.showAPI';
+const AGENT_PHOTOS = 'AgentController.getComplexesAPI';
+const FOREMAN = 'ForemanController.getComplexesAPI';
 
 /**
  * The permission keys a route needs, by its registered path: any one of them lets the
@@ -22,6 +24,12 @@ export const ROUTE_PERMISSIONS: readonly { pattern: RegExp; anyOf: readonly stri
   // The list is the user-details menu's; a worker's own record is the editor's.
   { pattern: /^\/api\/workers$/, anyOf: [USER_DETAILS] },
   { pattern: /^\/api\/workers\//, anyOf: [WORKER] },
+  // Agents and foremen pick their units from the same lists.
+  { pattern: /^\/api\/agents\/getComplex(es|Units\/)/, anyOf: [AGENT_PHOTOS, FOREMAN] },
+  { pattern: /^\/api\/agents\//, anyOf: [AGENT_PHOTOS] },
+  { pattern: /^\/api\/(management|officeBlocks)(\/|$)/, anyOf: [FOREMAN] },
+  { pattern: /^\/api\/assetRegister\//, anyOf: ['AssetRegisterController.unprocessedAssets'] },
+  { pattern: /^\/api\/uploadWaterMeter$/, anyOf: ['WaterMeterController.uploadWaterMeterAPI'] },
   { pattern: /^\/api\/jobCards\/userManualAPI$/, anyOf: ['JobCardController.userManualAPI'] },
   { pattern: /^\/api\/grnReplace\//, anyOf: ['OrderController.updateGRNImage'] },
   {

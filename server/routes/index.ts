@@ -16,3 +16,5 @@ export { default as officeBlockJobCardSteps } from './office-block-job-card-step
 export { default as officeBlockOrders } from './office-block-orders.ts';
 export { default as officeBlockGrns } from './office-block-grns.ts';
 export { default as staff } from './staff.ts';
+export { default as registers } from './registers.ts';
+export { default as waterMeters } from './water-meters.ts';

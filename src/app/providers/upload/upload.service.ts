@@ -3,6 +3,7 @@ import { FileTransfer } from '../../native/file-transfer';
 import { TokenGetter } from '../auth/token-getter';
 import { GeneralProvider } from '../general/general';
 import { transferFailureMessage, transferFailureReport } from '../general/reply';
+import { BatchUpload, type BatchSpec } from './batch-upload';
 import { FileGroup, type FileList, type GroupSpec } from './file-group';
 import {
   type FileRequest,
@@ -115,5 +116,10 @@ export class UploadService {
   /** The main photo first, then every supporting photo at once; see `TwoStageUpload`. */
   twoStage<R extends object>(record: R, spec: TwoStageSpec<R>): TwoStageUpload<R> {
     return new TwoStageUpload(this, this.GeneralFunctions, record, spec);
+  }
+
+  /** Every photo at once, a new batch at each start; see `BatchUpload`. */
+  batch<R extends object>(record: R, spec: BatchSpec<R>): BatchUpload<R> {
+    return new BatchUpload(this, this.GeneralFunctions, record, spec);
   }
 }

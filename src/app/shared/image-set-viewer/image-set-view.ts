@@ -21,14 +21,10 @@ export function imageSetView(
   recordKey: string,
   headingOf: (record: unknown) => unknown,
 ): ImageSetView {
-  const images = listOrEmpty<unknown>(fieldOf(fieldOf(state, 'data'), 'images'));
   return {
     title: [textOf(fieldOf(state, 'type')), 'Images'].filter(Boolean).join(' '),
     heading: textOf(headingOf(fieldOf(state, recordKey))),
-    slides: images.map((image) => {
-      const source = safeMediaSource(fieldOf(image, 'base64'));
-      return source === null ? { kind: 'empty', source: '' } : { kind: 'photo', source };
-    }),
+    slides: photoSlides(listOrEmpty<unknown>(fieldOf(fieldOf(state, 'data'), 'images'))),
   };
 }
 
@@ -40,6 +36,14 @@ export function orderImageSetView(headingField: 'unit' | 'tenant_name_full'): Im
   return imageSetView(inject(Router).currentNavigation()?.extras.state, 'orderInfo', (order) =>
     fieldOf(order, headingField),
   );
+}
+
+/** One photo slide per entry of a set; a source the app may not show stays empty. */
+export function photoSlides(images: readonly unknown[]): MediaSlide[] {
+  return images.map((image) => {
+    const source = safeMediaSource(fieldOf(image, 'base64'));
+    return source === null ? { kind: 'empty', source: '' } : { kind: 'photo', source };
+  });
 }
 
 function textOf(value: unknown): string {

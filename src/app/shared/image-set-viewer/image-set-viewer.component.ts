@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject, input, output } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,8 +11,9 @@ import { MediaSliderComponent } from '../media-slider/media-slider.component';
 import type { ImageSetView } from './image-set-view';
 
 /**
- * The whole screen of a read-only photo-set viewer (order, GRN and their office-block
- * twins): title, heading and a looping slider whose photos open in the photo viewer.
+ * The whole screen of a photo-set viewer (orders, GRNs, the photo registers): title,
+ * heading and a slider whose photos open in the photo viewer; it loops unless told not
+ * to, and with `removable` each photo carries a trash icon that reports its position.
  */
 @Component({
   selector: 'app-image-set-viewer',
@@ -35,6 +36,9 @@ export class ImageSetViewerComponent {
   readonly view = input.required<ImageSetView>();
   /** Where the back button leads when there is no screen to go back to. */
   readonly backHref = input.required<string>();
+  readonly loop = input(true);
+  readonly removable = input(false);
+  readonly remove = output<number>();
 
   protected viewImagePhotoViewer(source: string): Promise<void> {
     return this.GeneralFunctions.viewImagePhotoViewer(source);

@@ -10,6 +10,9 @@ import {
   output,
   viewChild,
 } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { trash } from 'ionicons/icons';
 import { MediaSlide, firstPosition, restingPosition, slideAt, sliderTrack } from './slider-track';
 
 export type { MediaSlide } from './slider-track';
@@ -20,27 +23,38 @@ export const SLIDES_PER_VIEW = 2;
 const REST_MS = 120;
 
 /**
- * A looping slider of photos and videos, two slides to a view, moved by sliding, with a
+ * A slider of photos and videos, looping unless told not to, two slides to a view, moved by sliding, with a
  * page dot per slide. A photo reports a tap; a video plays in place with its own controls.
  */
 @Component({
   selector: 'app-media-slider',
   templateUrl: './media-slider.component.html',
   styleUrl: './media-slider.component.scss',
+  imports: [IonIcon],
 })
 export class MediaSliderComponent {
   readonly slides = input.required<readonly MediaSlide[]>();
+  /** Sliding on past either end shows the other end; otherwise it stops there. */
+  readonly loop = input(true);
+  /** Each slide carries a trash icon that reports its slide's position. */
+  readonly removable = input(false);
   readonly photoTap = output<string>();
+  readonly remove = output<number>();
 
-  protected readonly track = computed(() => sliderTrack(this.slides(), SLIDES_PER_VIEW));
+  protected readonly track = computed(() =>
+    sliderTrack(this.slides(), SLIDES_PER_VIEW, this.loop()),
+  );
   /** The slide that starts the view; a new set of slides starts at its first. */
   protected readonly current = linkedSignal({ source: this.slides, computation: () => 0 });
   private readonly viewport = viewChild.required<ElementRef<HTMLElement>>('viewport');
   private restTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
+    addIcons({ trash });
     // A new set of slides starts at its first slide, past the copies in front of it.
-    afterRenderEffect(() => this.moveTo(firstPosition(this.slides().length, SLIDES_PER_VIEW)));
+    afterRenderEffect(() =>
+      this.moveTo(firstPosition(this.slides().length, SLIDES_PER_VIEW, this.loop())),
+    );
     inject(DestroyRef).onDestroy(() => clearTimeout(this.restTimer));
   }
 
@@ -60,9 +74,9 @@ export class MediaSliderComponent {
     const width = this.slideWidth();
     if (!count || !width) return;
     const position = Math.round(this.viewport().nativeElement.scrollLeft / width);
-    const resting = restingPosition(position, count, SLIDES_PER_VIEW);
+    const resting = restingPosition(position, count, SLIDES_PER_VIEW, this.loop());
     if (resting !== position) this.moveTo(resting);
-    this.current.set(slideAt(resting, count, SLIDES_PER_VIEW));
+    this.current.set(slideAt(resting, count, SLIDES_PER_VIEW, this.loop()));
   }
 
   private moveTo(position: number): void {

@@ -24,6 +24,20 @@ describe('sliderTrack', () => {
   });
 });
 
+describe('a slider that does not loop', () => {
+  it('stops at its ends: no copies, and every view rests where it stands', () => {
+    const track = sliderTrack(['a', 'b', 'c'].map(slide), 2, false);
+    expect(track.map((entry) => [entry.slide.source, entry.copy])).toEqual([
+      ['a', false],
+      ['b', false],
+      ['c', false],
+    ]);
+    expect(firstPosition(3, 2, false)).toBe(0);
+    expect([0, 1].map((position) => restingPosition(position, 3, 2, false))).toEqual([0, 1]);
+    expect([0, 1].map((position) => slideAt(position, 3, 2, false))).toEqual([0, 1]);
+  });
+});
+
 describe('restingPosition and slideAt', () => {
   // Three slides, two to a view: track positions 0-1 are copies of b and c, 2-4 the
   // slides a, b and c, 5-6 copies of a and b.

@@ -13,9 +13,9 @@ export interface TrackEntry {
   readonly copy: boolean;
 }
 
-/** The slider loops only when there are more slides than one view shows. */
-export function loops(count: number, perView: number): boolean {
-  return count > perView;
+/** A slider that may loop does so only when there are more slides than one view shows. */
+export function loops(count: number, perView: number, loop = true): boolean {
+  return loop && count > perView;
 }
 
 /**
@@ -23,31 +23,40 @@ export function loops(count: number, perView: number): boolean {
  * before them and copies of the first `perView` after them, so that sliding on past
  * either end shows the slides of the other end.
  */
-export function sliderTrack(slides: readonly MediaSlide[], perView: number): TrackEntry[] {
+export function sliderTrack(
+  slides: readonly MediaSlide[],
+  perView: number,
+  loop = true,
+): TrackEntry[] {
   const entries = slides.map((slide, index) => ({ slide, index, copy: false }));
-  if (!loops(slides.length, perView)) return entries;
+  if (!loops(slides.length, perView, loop)) return entries;
   const copies = (part: TrackEntry[]) => part.map((entry) => ({ ...entry, copy: true }));
   return [...copies(entries.slice(-perView)), ...entries, ...copies(entries.slice(0, perView))];
 }
 
 /** The track position of the view that starts with the first slide. */
-export function firstPosition(count: number, perView: number): number {
-  return loops(count, perView) ? perView : 0;
+export function firstPosition(count: number, perView: number, loop = true): number {
+  return loops(count, perView, loop) ? perView : 0;
 }
 
 /**
  * Where the slider stands once it has come to rest at `position`: a view that starts
  * among the copies is the same view among the slides themselves.
  */
-export function restingPosition(position: number, count: number, perView: number): number {
-  if (!loops(count, perView)) return position;
+export function restingPosition(
+  position: number,
+  count: number,
+  perView: number,
+  loop = true,
+): number {
+  if (!loops(count, perView, loop)) return position;
   if (position < perView) return position + count;
   if (position >= count + perView) return position - count;
   return position;
 }
 
 /** The slide that starts the view at `position`: the one whose page dot is lit. */
-export function slideAt(position: number, count: number, perView: number): number {
-  if (!loops(count, perView)) return position;
+export function slideAt(position: number, count: number, perView: number, loop = true): number {
+  if (!loops(count, perView, loop)) return position;
   return (((position - perView) % count) + count) % count;
 }

@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { GeneralProvider } from '../../providers/general/general';
 import { fieldOf, listOrEmpty } from '../../providers/general/reply';
 import { isRecord } from '../replies/records';
-import { reportFailure } from '../replies/failure-policies';
+import { type FailurePolicy, reportFailure } from '../replies/failure-policies';
 import { MalformedReply } from '../replies/request-failure';
 import { PullGesture, filterRows } from '../tabbed-list/tabbed-rows';
 import { runLater } from '../run-later';
@@ -19,6 +19,8 @@ export interface SearchedListOptions<Row> {
   searchFields(row: Row): readonly unknown[];
   /** The message of a failed request that is not a business error; without one such failures show nothing. */
   readonly failureText?: string;
+  /** Which failures are shown; by default as `failureText` says. */
+  readonly failure?: FailurePolicy;
 }
 
 /**
@@ -64,11 +66,20 @@ export class SearchedList<Row extends { slug: string }> {
     } catch (error) {
       if (!isLatest()) return;
       const { failureText } = this.options;
-      const policy = failureText === undefined ? 'alert404' : 'alertAnyWith404Message';
+      const policy =
+        this.options.failure ?? (failureText === undefined ? 'alert404' : 'alertAnyWith404Message');
       await reportFailure(this.general, error, policy, { fallback: failureText });
     } finally {
       void gesture?.target.complete();
     }
+  }
+
+  /** Shows rows handed over instead of loaded, all of them; those without a slug are left out. */
+  show(entries: readonly unknown[]): void {
+    this.requests.start();
+    const rows = entries.filter(hasSlug<Row>);
+    this.rows.set(rows);
+    this.shown.set(rows);
   }
 
   /** Shows the loaded rows that match `term`, ignoring case; before the first reply nothing changes. */

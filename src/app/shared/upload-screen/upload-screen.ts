@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { GeneralProvider } from '../../providers/general/general';
 import { fieldOf } from '../../providers/general/reply';
+import type { BatchSpec, BatchUpload } from '../../providers/upload/batch-upload';
 import type { GroupUpload, GroupUploadSpec } from '../../providers/upload/group-upload';
 import type { TwoStageSpec, TwoStageUpload } from '../../providers/upload/two-stage-upload';
 import { UploadService } from '../../providers/upload/upload.service';
@@ -21,6 +22,13 @@ export interface UploadScreenSpec<R extends object>
   /** The navigation-state key of the record handed over; without one the record is empty. */
   readonly stateKey: string;
   /** Reads the record handed over; undefined for anything that cannot be one. */
+  read(value: unknown): R | undefined;
+}
+
+/** A screen whose photos all go alike, in one new batch at each upload. */
+export interface BatchScreenSpec<R extends object>
+  extends ScreenSpec, Omit<BatchSpec<R>, 'photos'> {
+  readonly stateKey: string;
   read(value: unknown): R | undefined;
 }
 
@@ -73,15 +81,22 @@ abstract class PhotoUploadScreen<R extends object> {
     return this.canUpload ? this.upload.start() : Promise.resolve();
   }
 
-  /** An outcome alert that only its button "Ok" closes, which goes back `screens` screens. */
+  /**
+   * An outcome alert that only its button "Ok" closes, which goes back `screens` screens
+   * and then runs `afterwards`.
+   */
   closingAlert(
     screens: number,
     title: string,
     message: string | undefined,
     cssClass: string,
+    afterwards?: () => void,
   ): Promise<void> {
     this.general.loadingDismiss();
-    return okAlert(this.general, title, message, cssClass, () => this.back(screens));
+    return okAlert(this.general, title, message, cssClass, async () => {
+      await this.back(screens);
+      afterwards?.();
+    });
   }
 
   back(screens: number): Promise<boolean> {
@@ -102,16 +117,38 @@ abstract class PhotoUploadScreen<R extends object> {
  *       readyBeyondPhotos: () => this.orderNumber() !== '',
  *       succeeded: () => this.screen.closingAlert(2, 'Success', 'Order Uploaded Successfully!', 'alertSuccess'),
  *     });
+ *
+ * A screen whose photos all go alike is a `BatchUploadScreen` ({stateKey, read, loader,
+ * request, failed, succeeded}); one that sends every photo of a record it is given at once
+ * is a `GroupUploadScreen`.
  */
 export class UploadScreen<R extends object> extends PhotoUploadScreen<R> {
   readonly upload: TwoStageUpload<R>;
 
   constructor(spec: UploadScreenSpec<R>) {
     super(spec);
-    const state = inject(Router).currentNavigation()?.extras.state;
-    const handedOver = spec.read(fieldOf(state, spec.stateKey)) ?? ({} as R);
-    this.upload = inject(UploadService).twoStage(handedOver, { ...spec, photos: this.photoSet });
+    const record = handedOver(spec);
+    this.upload = inject(UploadService).twoStage(record, { ...spec, photos: this.photoSet });
   }
+}
+
+/** The screen of a one-stage upload: every photo alike, a new batch at each upload. */
+export class BatchUploadScreen<R extends object> extends PhotoUploadScreen<R> {
+  readonly upload: BatchUpload<R>;
+
+  constructor(spec: BatchScreenSpec<R>) {
+    super(spec);
+    this.upload = inject(UploadService).batch(handedOver(spec), { ...spec, photos: this.photoSet });
+  }
+}
+
+/** The record in the navigation state under the screen's key; empty when there is none. */
+function handedOver<R extends object>(spec: {
+  stateKey: string;
+  read(value: unknown): R | undefined;
+}): R {
+  const state = inject(Router).currentNavigation()?.extras.state;
+  return spec.read(fieldOf(state, spec.stateKey)) ?? ({} as R);
 }
 
 /**
