@@ -13,6 +13,7 @@ import {
   transferRejection,
   uploadOptions,
 } from './file-request';
+import type { FileSender } from './file-sender';
 import { TwoStageUpload, type TwoStageSpec } from './two-stage-upload';
 
 /** What an upload shows when the back end's answer gives nothing better to say. */
@@ -25,7 +26,7 @@ export const TOKEN_EXPIRED = 'Token Expired! Please Login Again';
  * shown, and the groups and two-stage uploads that screens build from them.
  */
 @Injectable({ providedIn: 'root' })
-export class UploadService {
+export class UploadService implements FileSender {
   private readonly fileTransfer = inject(FileTransfer);
   private readonly tokenGetter = inject(TokenGetter);
   private readonly GeneralFunctions = inject(GeneralProvider);
