@@ -4,14 +4,60 @@ const JOB_CARDS = 'JobCardController.uploadJobCardAPI';
 const OFFICE_BLOCK_JOB_CARDS = 'JobCardOfficeBlockController.uploadJobCardAPI';
 const ORDERS = 'OrderController.getOrdersAPI';
 const OFFICE_BLOCK_ORDERS = 'OrderOfficeBlockController.getOrdersAPI';
+const APPLICATIONS = 'ApplicationController.indexAPI';
+const TENANT_KEYS = ['TenantController.tenantDetailsApi', 'TenantController.tenantSearchApi'];
+/** The reports home is offered by role, not by a permission key. */
+const REPORT_ROLES = ['Report', 'Administrator'];
+
+/** What lets a request through: any one of the permission keys, or any one of the roles. */
+export interface RouteAccess {
+  readonly anyOf: readonly string[];
+  readonly roles?: readonly string[];
+}
 
 /**
  * The permission keys a route needs, by its registered path: any one of them lets the
  * request through. The first pattern that matches decides; a path that none matches
  * (the session routes, the COVID-19 level) needs only a signed-in user.
  */
-export const ROUTE_PERMISSIONS: readonly { pattern: RegExp; anyOf: readonly string[] }[] = [
+export const ROUTE_PERMISSIONS: readonly ({ pattern: RegExp } & RouteAccess)[] = [
   { pattern: /^\/api\/jobCards\/userManualAPI$/, anyOf: ['JobCardController.userManualAPI'] },
+  // The reports home offers some of the job-card menus' reports as well.
+  {
+    pattern: /^\/api\/jobCard\/foreman(Overview|OutstandingGRNs)\w*\//,
+    anyOf: [JOB_CARDS, OFFICE_BLOCK_JOB_CARDS],
+    roles: REPORT_ROLES,
+  },
+  {
+    pattern: /^\/api\/jobCardsOfficeBlocks\/foreman(Overview|OutstandingGRNs)\w*\//,
+    anyOf: [OFFICE_BLOCK_JOB_CARDS],
+    roles: REPORT_ROLES,
+  },
+  {
+    pattern:
+      /^\/api\/(open_units|summaries|water_meter\/master|dashboard|debt\/comment\w+|reports|surnames)\//,
+    anyOf: [],
+    roles: REPORT_ROLES,
+  },
+  // The tenant searches and histories, also reached from the reports home.
+  {
+    pattern: /^\/api\/(tenants\/|debt\/tenantHistory\/)/,
+    anyOf: TENANT_KEYS,
+    roles: REPORT_ROLES,
+  },
+  {
+    pattern: /^\/api\/applications\/approveLawyer\//,
+    anyOf: ['ApplicationController.approveLawyerAPI'],
+  },
+  {
+    pattern: /^\/api\/applications\/sendFullContract\//,
+    anyOf: ['ApplicationController.sendFullContractAPI'],
+  },
+  {
+    pattern: /^\/api\/applications\/generateFullContract\//,
+    anyOf: ['ApplicationController.generateFullContract'],
+  },
+  { pattern: /^\/api\/applications(Index|Show)?\//, anyOf: [APPLICATIONS] },
   { pattern: /^\/api\/grnReplace\//, anyOf: ['OrderController.updateGRNImage'] },
   // A job card's thread opens from its job card and from its orders.
   {
@@ -38,18 +84,21 @@ export const ROUTE_PERMISSIONS: readonly { pattern: RegExp; anyOf: readonly stri
   },
 ];
 
-/** The keys a route needs, or undefined when a session is enough. */
-export function permissionsFor(routeUrl: string): readonly string[] | undefined {
-  return ROUTE_PERMISSIONS.find(({ pattern }) => pattern.test(routeUrl))?.anyOf;
+/** What a route needs, or undefined when a session is enough. */
+export function permissionsFor(routeUrl: string): RouteAccess | undefined {
+  return ROUTE_PERMISSIONS.find(({ pattern }) => pattern.test(routeUrl));
 }
 
 const FORBIDDEN = { responseMessage: 'You do not have permission to do this.' };
 
-/** Refuses with 403 a signed-in user whose permissions hold none of the route's keys. */
+/** Refuses with 403 a signed-in user who holds none of the route's keys and roles. */
 export async function permissionGuard(request: FastifyRequest, reply: FastifyReply) {
   const needed = permissionsFor(request.routeOptions.url ?? '');
   const held = request.session?.user.permissions ?? {};
-  if (needed && !needed.some((key) => held[key] === true)) {
-    return reply.code(403).send(FORBIDDEN);
-  }
+  const roles = request.session?.user.roles ?? [];
+  const allowed =
+    !needed ||
+    needed.anyOf.some((key) => held[key] === true) ||
+    (needed.roles ?? []).some((role) => roles.includes(role));
+  if (!allowed) return reply.code(403).send(FORBIDDEN);
 }
