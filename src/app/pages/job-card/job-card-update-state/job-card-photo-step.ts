@@ -13,6 +13,7 @@ import { addIcons } from 'ionicons';
 import { camera, cloudUpload } from 'ionicons/icons';
 import { Events, Topics } from '../../../providers/events';
 import { GeneralProvider } from '../../../providers/general/general';
+import { uploadSlug } from '../../../providers/upload/file-request';
 import type { TwoStageSpec, TwoStageUpload } from '../../../providers/upload/two-stage-upload';
 import { PhotoSetComponent } from '../../../shared/photo-set/photo-set.component';
 import { SIGNATURE } from '../job-card-life-cycle';
@@ -45,8 +46,7 @@ export const PHOTO_STEP_IMPORTS = [
 
 /** The slug every request of a photo step goes to; without one nothing can be sent. */
 export function slugOf(jobCard: HeldJobCard): string {
-  if (typeof jobCard.slug !== 'string') throw new Error('No job card to upload to');
-  return jobCard.slug;
+  return uploadSlug(jobCard, 'No job card to upload to');
 }
 
 /**
