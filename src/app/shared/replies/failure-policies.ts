@@ -42,6 +42,11 @@ export const FAILURE_POLICIES = {
     isBusinessError(failure)
       ? { show: 'alertThenLeave', message: failure.responseMessage }
       : alert404OrMalformed(failure),
+  /** Only a business error is shown, and its "Ok" leaves the screen. */
+  leave404: (failure) =>
+    isBusinessError(failure)
+      ? { show: 'alertThenLeave', message: failure.responseMessage }
+      : NOTHING,
 } satisfies Record<string, (failure: RequestFailure) => FailureOutcome>;
 
 export type FailurePolicy = keyof typeof FAILURE_POLICIES;
