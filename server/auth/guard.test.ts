@@ -71,7 +71,7 @@ test('a malformed or oversized JSON body is answered in the back end’s own sha
   assert.deepEqual(Object.keys(oversized.json()), ['msg']);
 });
 
-test("only the session routes, the COVID-19 level and the report user's foreman documents need no permission key", () => {
+test('only the session routes and the COVID-19 level need no permission key or role', () => {
   const open = routes
     .filter((route) => !route.public && !permissionsFor(route.url))
     .map((route) => route.url);
@@ -81,11 +81,5 @@ test("only the session routes, the COVID-19 level and the report user's foreman 
     '/api/auth/updatePassword',
     '/api/auth/updatePushIdAndToken',
     '/api/covid_19/current_level',
-    '/api/jobCard/foremanOutstandingGRNsGeneratePDFReportUser/preview',
-    '/api/jobCard/foremanOverviewGeneratePDFReportUserCustom/:variant/preview',
-    '/api/jobCard/foremanOverviewReportGeneratePDFReportUser/preview',
-    '/api/jobCardsOfficeBlocks/foremanOutstandingGRNsGeneratePDFReportUser/preview',
-    '/api/jobCardsOfficeBlocks/foremanOverviewGeneratePDFReportUserCustom/:variant/preview',
-    '/api/jobCardsOfficeBlocks/foremanOverviewReportGeneratePDFReportUser/preview',
   ]);
 });

@@ -21,6 +21,22 @@ for (const [email, url, status] of [
   ['foreman@acme.example', '/api/orders/pending', 403],
   ['foreman@acme.example', '/api/jobCards/0', 200],
   [DEMO.email, '/api/jobCards/0', 200],
+  // The reports go by role; the tenant records also by either tenant key.
+  ['report@acme.example', '/api/reports/debitVsCreditAPI', 200],
+  ['executive@acme.example', '/api/reports/debitVsCreditAPI', 200],
+  [DEMO.email, '/api/reports/debitVsCreditAPI', 200],
+  ['foreman@acme.example', '/api/reports/debitVsCreditAPI', 403],
+  ['foreman@acme.example', '/api/jobCard/foremanOverviewReportGeneratePDFReportUser/preview', 200],
+  ['order@acme.example', '/api/jobCard/foremanOverviewReportGeneratePDFReportUser/preview', 403],
+  ['report@acme.example', '/api/debt/tenantHistory/ten-anna-mokoena', 200],
+  ['debt@acme.example', '/api/debt/tenantHistory/ten-anna-mokoena', 200],
+  ['management@acme.example', '/api/debt/tenantHistory/ten-anna-mokoena', 200],
+  ['council@acme.example', '/api/debt/tenantHistory/ten-anna-mokoena', 403],
+  // The applications by their own keys: lawyer@ may list and approve, rental@ only list.
+  ['lawyer@acme.example', '/api/applicationsIndex/-1', 200],
+  ['council@acme.example', '/api/applicationsIndex/-1', 403],
+  ['rental@acme.example', '/api/applications/approveLawyer/x', 403],
+  ['lawyer@acme.example', '/api/applications/sendFullContract/x/false', 403],
 ] as const) {
   test(`${email} gets ${status} for ${url}`, async () => {
     const reply = await app.inject({ url, headers: bearer(await tokenFor(app, email)) });

@@ -8,13 +8,23 @@ const USER_DETAILS = 'TenantController.tenantDetailsApi';
 const WORKER = 'WorkerController.showAPI';
 const AGENT_PHOTOS = 'AgentController.getComplexesAPI';
 const FOREMAN = 'ForemanController.getComplexesAPI';
+const APPLICATIONS = 'ApplicationController.indexAPI';
+const TENANT_KEYS = ['TenantController.tenantDetailsApi', 'TenantController.tenantSearchApi'];
+/** The reports home is offered by role, not by a permission key. */
+const REPORT_ROLES = ['Report', 'Administrator'];
+
+/** What lets a request through: any one of the permission keys, or any one of the roles. */
+export interface RouteAccess {
+  readonly anyOf: readonly string[];
+  readonly roles?: readonly string[];
+}
 
 /**
  * The permission keys a route needs, by its registered path: any one of them lets the
  * request through. The first pattern that matches decides; a path that none matches
  * (the session routes, the COVID-19 level) needs only a signed-in user.
  */
-export const ROUTE_PERMISSIONS: readonly { pattern: RegExp; anyOf: readonly string[] }[] = [
+export const ROUTE_PERMISSIONS: readonly ({ pattern: RegExp } & RouteAccess)[] = [
   { pattern: /^\/api\/foremen\/roster$/, anyOf: ['ForemanController.getComplexesAPI'] },
   { pattern: /^\/api\/user\/(userInfo|updateId|generateWorkRequest)$/, anyOf: [USER_DETAILS] },
   {
@@ -31,6 +41,42 @@ export const ROUTE_PERMISSIONS: readonly { pattern: RegExp; anyOf: readonly stri
   { pattern: /^\/api\/assetRegister\//, anyOf: ['AssetRegisterController.unprocessedAssets'] },
   { pattern: /^\/api\/uploadWaterMeter$/, anyOf: ['WaterMeterController.uploadWaterMeterAPI'] },
   { pattern: /^\/api\/jobCards\/userManualAPI$/, anyOf: ['JobCardController.userManualAPI'] },
+  // The reports home offers some of the job-card menus' reports as well.
+  {
+    pattern: /^\/api\/jobCard\/foreman(Overview|OutstandingGRNs)\w*\//,
+    anyOf: [JOB_CARDS, OFFICE_BLOCK_JOB_CARDS],
+    roles: REPORT_ROLES,
+  },
+  {
+    pattern: /^\/api\/jobCardsOfficeBlocks\/foreman(Overview|OutstandingGRNs)\w*\//,
+    anyOf: [OFFICE_BLOCK_JOB_CARDS],
+    roles: REPORT_ROLES,
+  },
+  {
+    pattern:
+      /^\/api\/(open_units|summaries|water_meter\/master|dashboard|debt\/comment\w+|reports|surnames)\//,
+    anyOf: [],
+    roles: REPORT_ROLES,
+  },
+  // The tenant searches and histories, also reached from the reports home.
+  {
+    pattern: /^\/api\/(tenants\/|debt\/tenantHistory\/)/,
+    anyOf: TENANT_KEYS,
+    roles: REPORT_ROLES,
+  },
+  {
+    pattern: /^\/api\/applications\/approveLawyer\//,
+    anyOf: ['ApplicationController.approveLawyerAPI'],
+  },
+  {
+    pattern: /^\/api\/applications\/sendFullContract\//,
+    anyOf: ['ApplicationController.sendFullContractAPI'],
+  },
+  {
+    pattern: /^\/api\/applications\/generateFullContract\//,
+    anyOf: ['ApplicationController.generateFullContract'],
+  },
+  { pattern: /^\/api\/applications(Index|Show)?\//, anyOf: [APPLICATIONS] },
   { pattern: /^\/api\/grnReplace\//, anyOf: ['OrderController.updateGRNImage'] },
   {
     pattern: /^\/api\/grnReplaceOfficeBlocks\//,
@@ -44,7 +90,8 @@ export const ROUTE_PERMISSIONS: readonly { pattern: RegExp; anyOf: readonly stri
   { pattern: /^\/api\/jobCardsOfficeBlocks\//, anyOf: [OFFICE_BLOCK_JOB_CARDS] },
   // The photos and GRNs of an office-block job card's orders: from the job card and the order.
   {
-    pattern: /^\/api\/(viewOrderOfficeBlocks|orderViewAdditionalImagesOfficeBlocks|grnInfoOfficeBlocks)\//,
+    pattern:
+      /^\/api\/(viewOrderOfficeBlocks|orderViewAdditionalImagesOfficeBlocks|grnInfoOfficeBlocks)\//,
     anyOf: [OFFICE_BLOCK_JOB_CARDS, OFFICE_BLOCK_ORDERS],
   },
   { pattern: /^\/api\/viewImageOfficeBlocks\//, anyOf: [OFFICE_BLOCK_JOB_CARDS] },
@@ -79,23 +126,21 @@ export const ROUTE_PERMISSIONS: readonly { pattern: RegExp; anyOf: readonly stri
   },
 ];
 
-/** The reports home's foreman documents: a report user, who holds no key, opens them too. */
-const REPORT_USER_DOCUMENTS =
-  /^\/api\/(jobCard|jobCardsOfficeBlocks)\/foreman\w*ReportUser(Custom)?\//;
-
-/** The keys a route needs, or undefined when a session is enough. */
-export function permissionsFor(routeUrl: string): readonly string[] | undefined {
-  if (REPORT_USER_DOCUMENTS.test(routeUrl)) return undefined;
-  return ROUTE_PERMISSIONS.find(({ pattern }) => pattern.test(routeUrl))?.anyOf;
+/** What a route needs, or undefined when a session is enough. */
+export function permissionsFor(routeUrl: string): RouteAccess | undefined {
+  return ROUTE_PERMISSIONS.find(({ pattern }) => pattern.test(routeUrl));
 }
 
 const FORBIDDEN = { responseMessage: 'You do not have permission to do this.' };
 
-/** Refuses with 403 a signed-in user whose permissions hold none of the route's keys. */
+/** Refuses with 403 a signed-in user who holds none of the route's keys and roles. */
 export async function permissionGuard(request: FastifyRequest, reply: FastifyReply) {
   const needed = permissionsFor(request.routeOptions.url ?? '');
   const held = request.session?.user.permissions ?? {};
-  if (needed && !needed.some((key) => held[key] === true)) {
-    return reply.code(403).send(FORBIDDEN);
-  }
+  const roles = request.session?.user.roles ?? [];
+  const allowed =
+    !needed ||
+    needed.anyOf.some((key) => held[key] === true) ||
+    (needed.roles ?? []).some((role) => roles.includes(role));
+  if (!allowed) return reply.code(403).send(FORBIDDEN);
 }

@@ -1,7 +1,8 @@
-import { randomBytes } from 'node:crypto';
 import type { RouteModule } from '../context.ts';
 import { businessError } from '../replies.ts';
-import { type MediaItem, type StoredGrn, dateTimeText } from '../store/job-cards.ts';
+import { shortId } from '../ids.ts';
+import { DAY_MS, ageColour, dateTimeText } from '../store/dates.ts';
+import type { MediaItem, StoredGrn } from '../store/job-cards.ts';
 import {
   COMPLEX_ORDERS,
   ORDER_STATUS,
@@ -13,7 +14,7 @@ import {
   statusLabel,
 } from '../store/orders.ts';
 import type { ReceivedUpload } from '../uploads.ts';
-import { dataAddress, mediaItem, receive } from './job-card-uploads.ts';
+import { dataAddress, mediaItem, receive } from './received-files.ts';
 
 type Params<K extends string> = { Params: Record<K, string> };
 
@@ -41,13 +42,9 @@ const GRN_FIELDS = [
   'amount',
 ] as const;
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** The row colour of the list's legend: within 7 days, within 30 days, older. */
-function ageColour(createdAt: string, now: number): string {
-  const days = (now - Date.parse(`${createdAt.replace(' ', 'T')}Z`)) / DAY_MS;
-  if (days <= 7) return '#a2e8c6';
-  return days <= 30 ? '#ecf79a' : '#f9aeae';
+/** How many days before `now` a "2024-05-01 08:30:00" text lies. */
+function daysBefore(now: number, createdAt: string): number {
+  return (now - Date.parse(`${createdAt.replace(' ', 'T')}Z`)) / DAY_MS;
 }
 
 function grnStatus(order: OrderRecord): string {
@@ -70,7 +67,7 @@ function grnListItem<C extends OrderCard>(kind: OrderKind<C>, entry: OrderOfCard
     status_label: statusLabel(order),
     grn_status: grnStatus(order),
     grn_completed_at: order.grn_completed_at,
-    grn_card_colour: ageColour(createdAt, now),
+    grn_card_colour: ageColour(daysBefore(now, createdAt)),
   };
 }
 
@@ -169,7 +166,7 @@ export function grnRoutesOf<C extends OrderCard>(orders: OrderKind<C>): RouteMod
           details.batch,
         );
       } else {
-        grns.push({ slug: `grn-${randomBytes(4).toString('hex')}`, ...grnPhoto(upload, details) });
+        grns.push({ slug: `grn-${shortId()}`, ...grnPhoto(upload, details) });
       }
       return orders.info(store, entry);
     });

@@ -8,7 +8,7 @@ import {
   updateReasons,
   updateStateWithPhoto,
 } from '../store/office-block-job-cards.ts';
-import { dataAddress, receive } from './job-card-uploads.ts';
+import { dataAddress, receive } from './received-files.ts';
 
 type Slug = { Params: { slug: string } };
 

@@ -10,9 +10,6 @@ import {
   linkedJobCards,
   newOfficeBlockJobCard,
   officeBlockJobCardInfo,
-  officeBlockOrderInfo,
-  orderPhoto,
-  orderSupportingImages,
   possibleTenants,
   reasonSet,
   requestOrder,
@@ -23,7 +20,7 @@ import {
   updateTenant,
 } from '../store/office-block-job-cards.ts';
 import { sendImageSource } from './job-cards.ts';
-import { dataAddress, receive } from './job-card-uploads.ts';
+import { dataAddress, receive } from './received-files.ts';
 
 type Params<K extends string> = { Params: Record<K, string> };
 
@@ -105,23 +102,6 @@ const officeBlockJobCardRoutes: RouteModule = (api, context) => {
       jobCardPhoto(store, request.params.slug),
       'No photo of this job card was uploaded.',
     ),
-  );
-
-  api.get<Params<'order' | 'kind'>>('/viewOrderOfficeBlocks/:order/:kind', async (request, reply) =>
-    sendImageSource(
-      reply,
-      orderPhoto(store, request.params.order, request.params.kind),
-      'This photo of the order was not uploaded.',
-    ),
-  );
-
-  api.get<Params<'order'>>(
-    '/orderViewAdditionalImagesOfficeBlocks/:order/supporting',
-    async (request) => orderSupportingImages(store, request.params.order),
-  );
-
-  api.get<Params<'order'>>('/grnInfoOfficeBlocks/:order', async (request) =>
-    officeBlockOrderInfo(store, request.params.order),
   );
 
   api.get<Params<'action'>>(

@@ -14,7 +14,7 @@ import {
   rejectOrder,
   suppliers,
 } from '../store/orders.ts';
-import { dataAddress, mediaItem, receive } from './job-card-uploads.ts';
+import { dataAddress, mediaItem, receive } from './received-files.ts';
 import { sendImageSource } from './job-cards.ts';
 
 type Params<K extends string> = { Params: Record<K, string> };

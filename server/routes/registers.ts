@@ -17,7 +17,7 @@ import {
   tenancies,
   units,
 } from '../store/registers.ts';
-import { mediaItem, receive } from './job-card-uploads.ts';
+import { mediaItem, receive } from './received-files.ts';
 
 type Params<K extends string> = { Params: Record<K, string> };
 

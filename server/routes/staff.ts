@@ -15,7 +15,7 @@ import {
   userDetails,
 } from '../store/staff.ts';
 import { appendCapped } from '../store/store.ts';
-import { dataAddress } from './job-card-uploads.ts';
+import { dataAddress } from './received-files.ts';
 
 type Params<K extends string> = { Params: Record<K, string> };
 

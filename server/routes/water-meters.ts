@@ -1,6 +1,6 @@
 import type { RouteModule } from '../context.ts';
 import { recordReading } from '../store/registers.ts';
-import { dataAddress, receive } from './job-card-uploads.ts';
+import { dataAddress, receive } from './received-files.ts';
 
 /** A water-meter reading: one photo of the meter with the amount read from it. */
 const waterMeterRoutes: RouteModule = (api, context) => {

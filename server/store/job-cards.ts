@@ -1,7 +1,10 @@
-import { randomBytes } from 'node:crypto';
+import { shortId } from '../ids.ts';
+import { ageColour, DAY_MS, dateTimeText } from './dates.ts';
 import { businessError } from '../replies.ts';
 import { chatThread, type ThreadKind } from './chat.ts';
 import type { Store } from './store.ts';
+
+export { ageColour, dateTimeText, shortId };
 
 /** The tenant object nested in job cards and orders. */
 export interface TenantProfile {
@@ -100,9 +103,6 @@ export interface ReasonGroup {
 export const STATE_LABELS = ['Received', 'Investigating', 'Completed', 'Signature'] as const;
 export const FINAL_STATE = 3;
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-const AGE_COLOURS = { week: '#a2e8c6', month: '#ecf79a', older: '#f9aeae' };
-
 export function jobCards(store: Store): StoredJobCard[] {
   return store.table<StoredJobCard>('job-cards');
 }
@@ -128,22 +128,12 @@ export function findOrder(
   throw businessError('Order Not Found!');
 }
 
-/** "2024-05-01 08:30:00": year first, so that text order is time order. */
-export function dateTimeText(date: Date): string {
-  return date.toISOString().slice(0, 19).replace('T', ' ');
-}
-
 export function createdAt(card: JobCardCore, now = Date.now()): string {
   return dateTimeText(new Date(now - card.created_days_ago * DAY_MS));
 }
 
 export function stateLabel(maxState: number): string {
   return STATE_LABELS[Math.min(maxState, FINAL_STATE)];
-}
-
-export function ageColour(daysAgo: number): string {
-  if (daysAgo <= 7) return AGE_COLOURS.week;
-  return daysAgo <= 30 ? AGE_COLOURS.month : AGE_COLOURS.older;
 }
 
 export function pendingOrders(card: JobCardCore): number {
@@ -275,10 +265,6 @@ export function orderInfo(store: Store, card: StoredJobCard, order: StoredOrder)
     tenant_whatsapp_no: card.tenant_whatsapp_no,
     ...communication(store, 'complex', card.slug),
   };
-}
-
-export function shortId(): string {
-  return randomBytes(4).toString('hex');
 }
 
 /**

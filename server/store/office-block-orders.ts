@@ -1,6 +1,8 @@
 import { chatThread } from './chat.ts';
+import { DAY_MS } from './dates.ts';
 import { type MediaItem, type TenantProfile, dateTimeText, orderEntry } from './job-cards.ts';
 import { type OrderCard, type OrderKind, type SeededOrder, statusLabel } from './orders.ts';
+import { officeBlockJobCards, type StoredOfficeBlockJobCard } from './office-block-job-cards.ts';
 import type { Store } from './store.ts';
 
 /** What an office-block order shows of the job card it was raised from. */
@@ -17,8 +19,6 @@ export interface OfficeBlockOrderCard extends OrderCard {
   images: MediaItem[];
 }
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
 function communication(store: Store, card: OfficeBlockOrderCard) {
   const last = chatThread(store, 'officeBlock', card.slug).messages.at(-1);
   return {
@@ -27,9 +27,15 @@ function communication(store: Store, card: OfficeBlockOrderCard) {
   };
 }
 
+/** An office-block job card as the order screens read the job card of one of its orders. */
+function asOrderCard(card: StoredOfficeBlockJobCard): OfficeBlockOrderCard {
+  return { ...card, reason_categories: [] };
+}
+
 /**
  * The orders of office blocks (`office-block-orders.json`), each joined to its job card's
- * details (`office-block-orders-job-cards.json`).
+ * details (`office-block-orders-job-cards.json`). The orders that the office-block job cards
+ * raise are found by their slug too, so an order opened from its job card has its routes.
  */
 export const OFFICE_BLOCK_ORDERS: OrderKind<OfficeBlockOrderCard> = {
   suffix: 'OfficeBlocks',
@@ -40,6 +46,11 @@ export const OFFICE_BLOCK_ORDERS: OrderKind<OfficeBlockOrderCard> = {
       return card ? [{ card, order }] : [];
     });
   },
+  raised: (store) =>
+    officeBlockJobCards(store).flatMap((jobCard) => {
+      const card = asOrderCard(jobCard);
+      return jobCard.orders.map((order) => ({ card, order }));
+    }),
   info: (store, { card, order }) => ({
     ...orderEntry(order),
     status_label: statusLabel(order),

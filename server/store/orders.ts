@@ -49,6 +49,8 @@ export interface OrderKind<C extends OrderCard> {
   /** Appended to the base of every path: "" or "OfficeBlocks". */
   readonly suffix: string;
   all(store: Store): OrderOfCard<C>[];
+  /** Orders kept elsewhere that are found by their slug but listed nowhere here. */
+  raised?(store: Store): OrderOfCard<C>[];
   /** The `OrderInfo` reply. */
   info(store: Store, entry: OrderOfCard<C>): Record<string, unknown>;
   /** What a list row names the order by: its unit, or its tenancy's tenant. */
@@ -96,7 +98,9 @@ export function findOrder<C extends OrderCard>(
   store: Store,
   slug: string,
 ): OrderOfCard<C> {
-  const found = kind.all(store).find(({ order }) => order.slug === slug);
+  const found = [...kind.all(store), ...(kind.raised?.(store) ?? [])].find(
+    ({ order }) => order.slug === slug,
+  );
   if (!found) throw businessError('Order Not Found!');
   return found;
 }

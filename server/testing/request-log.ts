@@ -11,6 +11,8 @@ export interface LoggedRequest {
 }
 
 const KEPT = 500;
+/** The largest faulted body the log reads. */
+const MAX_READ_BYTES = 1024 * 1024;
 
 /** The most recent requests, oldest first. */
 export class RequestLog {
@@ -36,6 +38,27 @@ export class RequestLog {
     const entry = this.pending.get(request.raw);
     if (entry && /json/i.test(request.headers['content-type'] ?? '')) {
       entry.body = request.body ?? null;
+    }
+  }
+
+  /**
+   * Reads the JSON body of a logged request that no route will handle (a faulted one), so
+   * that the log still shows what was sent; a body too large or unreadable stays null.
+   */
+  async readBody(request: FastifyRequest): Promise<void> {
+    const entry = this.pending.get(request.raw);
+    if (!entry || !/json/i.test(request.headers['content-type'] ?? '')) return;
+    const chunks: Buffer[] = [];
+    let size = 0;
+    for await (const chunk of request.raw) {
+      size += (chunk as Buffer).length;
+      if (size > MAX_READ_BYTES) return;
+      chunks.push(chunk as Buffer);
+    }
+    try {
+      entry.body = JSON.parse(Buffer.concat(chunks).toString('utf8'));
+    } catch {
+      // Not JSON after all: logged without a body, as the parser would have refused it.
     }
   }
 

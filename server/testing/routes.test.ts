@@ -159,3 +159,15 @@ for (const [what, remoteAddress, host, status] of [
     assert.equal(reply.statusCode, status);
   });
 }
+
+test('the request log keeps the JSON body of a faulted request too', async () => {
+  await fault({ method: 'POST', path: '/api/login', status: 500 });
+  const reply = await app.inject({
+    method: 'POST',
+    url: '/api/login',
+    payload: { email: DEMO.email, password: 'x' },
+  });
+  assert.equal(reply.statusCode, 500);
+  const log = (await app.inject({ url: '/__test__/requests' })).json();
+  assert.deepEqual(log.at(-1).body, { email: DEMO.email, password: 'x' });
+});

@@ -30,7 +30,10 @@ export function installTestControls(app: FastifyInstance, context: ServerContext
     seen.add(request.raw);
     requests.record(request, path);
     const fault = faults.take(request.method, path);
-    if (fault) return answerWithFault(fault, request, reply);
+    if (!fault) return;
+    // No route reads a faulted request's body, so the log reads it here.
+    await requests.readBody(request);
+    return answerWithFault(fault, request, reply);
   });
   app.addHook('preHandler', async (request) => requests.addBody(request));
 

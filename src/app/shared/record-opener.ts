@@ -9,8 +9,8 @@ export interface RecordOpening<R> {
   fetch(slug: string): Promise<unknown>;
   /** Reads the reply; undefined shows "Error!" without a message. Without it the reply is the record. */
   read?(reply: unknown): R | undefined;
-  /** The navigation commands of the detail screen. */
-  route(record: R): readonly unknown[];
+  /** The navigation commands of the detail screen, for the record fetched by `slug`. */
+  route(record: R, slug: string): readonly unknown[];
   /** The navigation-state key the detail screen reads the record from. */
   readonly stateKey: string;
   readonly failure: FailurePolicy;
@@ -55,7 +55,7 @@ export class RecordOpener<R> {
     const record = opening.read ? opening.read(reply) : (reply as R);
     if (record === undefined) return this.alertUnread();
     await over;
-    void this.router.navigate([...opening.route(record)], {
+    void this.router.navigate([...opening.route(record, slug)], {
       state: { [opening.stateKey]: record },
     });
   }

@@ -1,9 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { address } from '../../providers/general/address';
 import { GeneralProvider } from '../../providers/general/general';
 import { fieldOf, parseJson } from '../../providers/general/reply';
+import { getRecord } from '../../shared/replies/get-record';
 import { isRecord } from '../../shared/replies/records';
 import { MalformedReply } from '../../shared/replies/request-failure';
 
@@ -85,10 +85,8 @@ export class ApplicationRequests {
     return this.get(address(this.general.urlApplicationsSendFullContract, slug, 'false'));
   }
 
-  private async get(url: string): Promise<Record<string, unknown>> {
-    const reply = await firstValueFrom(this.http.get<unknown>(url));
-    if (!isRecord(reply)) throw new MalformedReply();
-    return reply;
+  private get(url: string): Promise<Record<string, unknown>> {
+    return getRecord(this.http, url);
   }
 }
 

@@ -15,7 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { firstValueFrom } from 'rxjs';
 import { SegmentValue, address } from '../../providers/general/address';
 import { GeneralProvider } from '../../providers/general/general';
-import { isBusinessError, requestFailure } from '../../shared/replies/request-failure';
+import { reportFailure } from '../../shared/replies/failure-policies';
 import { runScreenBuildChecks } from '../../shared/screen-build-checks';
 import { REPORT_CATALOGUE, ReportItem } from './report-catalogue';
 
@@ -154,19 +154,14 @@ export class HomeReportPage {
   }
 
   async downloadReportDebitVsCreditLive(): Promise<void> {
-    void this.GeneralFunctions.loadingInfo('Fetching...');
+    const general = this.GeneralFunctions;
     try {
-      const debitVsCredit = await firstValueFrom(
-        this.http.get<unknown>(this.GeneralFunctions.urlReportDebitVsCredit),
+      const debitVsCredit = await general.withLoader('Fetching...', () =>
+        firstValueFrom(this.http.get<unknown>(general.urlReportDebitVsCredit)),
       );
-      this.GeneralFunctions.loadingDismiss();
       void this.router.navigate(['debit-vs-credit-live'], { state: { debitVsCredit } });
     } catch (error) {
-      this.GeneralFunctions.loadingDismiss();
-      const failure = requestFailure(error);
-      if (isBusinessError(failure)) {
-        await this.GeneralFunctions.presentAlert('Error!', failure.responseMessage, 'alertDanger');
-      }
+      await reportFailure(general, error, 'alert404');
     }
   }
 

@@ -1,6 +1,6 @@
 import { batchId } from './batch-id';
 import type { FileRequest, SendFailure, SendOutcome } from './file-request';
-import type { UploadService } from './upload.service';
+import type { FileSender } from './file-sender';
 
 /** A screen's list of files waiting to be sent, in list order. */
 export interface FileList {
@@ -45,7 +45,7 @@ export class FileGroup {
   private nextIndex = 0;
 
   constructor(
-    private readonly uploads: UploadService,
+    private readonly uploads: FileSender,
     private readonly files: FileList,
     private readonly spec: GroupSpec,
     readonly batch = batchId(),

@@ -82,3 +82,12 @@ export function parseRecord<T extends object>(response: string): T | undefined {
 export function isJsonText(response: string): boolean {
   return parseJson(response) !== undefined;
 }
+
+/**
+ * The slug of the record an upload goes to. Thrown while the request is described, the
+ * error `missing` makes the file count as not started: without a record nothing is sent.
+ */
+export function uploadSlug(record: { readonly slug?: unknown }, missing: string): string {
+  if (typeof record.slug !== 'string') throw new Error(missing);
+  return record.slug;
+}

@@ -1,9 +1,9 @@
 import type { GeneralProvider } from '../general/general';
 import { batchId } from './batch-id';
-import type { FileGroup, FileList, FileNumber } from './file-group';
+import { FileGroup, type FileList, type FileNumber } from './file-group';
 import { type FileRequest, parseRecord } from './file-request';
+import type { FileSender } from './file-sender';
 import { UploadControl } from './upload-control';
-import type { UploadService } from './upload.service';
 
 /**
  * What the screen shows while it uploads: the shared loading indicator with a text, up to
@@ -48,7 +48,7 @@ export class TwoStageUpload<R extends object> extends UploadControl {
   private supporting: { group: FileGroup; upload: UploadRound } | undefined;
 
   constructor(
-    private readonly uploads: UploadService,
+    private readonly uploads: FileSender,
     private readonly general: GeneralProvider,
     public record: R,
     private readonly spec: TwoStageSpec<R>,
@@ -95,7 +95,8 @@ export class TwoStageUpload<R extends object> extends UploadControl {
     if (!record) return undefined;
     this.spec.photos.remove(source);
     this.record = record;
-    const group = this.uploads.group(
+    const group = new FileGroup(
+      this.uploads,
       this.spec.photos,
       {
         request: (file) => this.spec.supporting(this.record, file, upload),

@@ -15,6 +15,7 @@ import {
   uploadOptions,
 } from './file-request';
 import { GroupUpload, type GroupUploadSpec } from './group-upload';
+import type { FileSender } from './file-sender';
 import { TwoStageUpload, type TwoStageSpec } from './two-stage-upload';
 
 /** What an upload shows when the back end's answer gives nothing better to say. */
@@ -27,7 +28,7 @@ export const TOKEN_EXPIRED = 'Token Expired! Please Login Again';
  * shown, and the groups and two-stage uploads that screens build from them.
  */
 @Injectable({ providedIn: 'root' })
-export class UploadService {
+export class UploadService implements FileSender {
   private readonly fileTransfer = inject(FileTransfer);
   private readonly tokenGetter = inject(TokenGetter);
   private readonly GeneralFunctions = inject(GeneralProvider);

@@ -48,6 +48,11 @@ export const FAILURE_POLICIES = {
     isBusinessError(failure)
       ? { show: 'alertThenLeave', message: failure.responseMessage }
       : alert404OrDescription(failure),
+  /** Only a business error is shown, and its "Ok" leaves the screen. */
+  leave404: (failure) =>
+    isBusinessError(failure)
+      ? { show: 'alertThenLeave', message: failure.responseMessage }
+      : NOTHING,
 } satisfies Record<string, (failure: RequestFailure) => FailureOutcome>;
 
 export type FailurePolicy = keyof typeof FAILURE_POLICIES;

@@ -25,7 +25,7 @@ import { addIcons } from 'ionicons';
 import { book, checkmarkCircle, closeCircle, thumbsUp } from 'ionicons/icons';
 import { Events, Topics } from '../../../providers/events';
 import { GeneralProvider } from '../../../providers/general/general';
-import { isBusinessError, requestFailure } from '../../../shared/replies/request-failure';
+import { reportFailure } from '../../../shared/replies/failure-policies';
 import { runLater } from '../../../shared/run-later';
 import { LatestRequest } from '../../../shared/searched-list/latest-request';
 import { searchbarText } from '../../../shared/searched-list/searched-list';
@@ -127,8 +127,7 @@ export class ApplicationsListPage {
       this.GeneralFunctions.loadingDismiss();
     } catch (error) {
       if (!isLatest()) return;
-      this.GeneralFunctions.loadingDismiss();
-      await this.reportBusinessError(error);
+      await reportFailure(this.GeneralFunctions, error, 'alert404');
     } finally {
       void gesture?.target.complete();
     }
@@ -154,16 +153,15 @@ export class ApplicationsListPage {
   }
 
   async viewApplication(slug: string): Promise<void> {
-    void this.GeneralFunctions.loadingInfo('Fetching...');
     try {
-      const application = await this.requests.fetchOne(slug);
-      this.GeneralFunctions.loadingDismiss();
+      const application = await this.GeneralFunctions.withLoader('Fetching...', () =>
+        this.requests.fetchOne(slug),
+      );
       void this.router.navigate(['applications-view', { slug }], {
         state: { application, permissions: this.GeneralFunctions.permissions },
       });
     } catch (error) {
-      this.GeneralFunctions.loadingDismiss();
-      await this.reportBusinessError(error);
+      await reportFailure(this.GeneralFunctions, error, 'alert404');
     }
   }
 
@@ -178,8 +176,7 @@ export class ApplicationsListPage {
       void this.getApplications();
       await this.GeneralFunctions.presentAlert('Success!', confirmationOf(reply), 'alertSuccess');
     } catch (error) {
-      this.GeneralFunctions.loadingDismiss();
-      await this.reportBusinessError(error);
+      await reportFailure(this.GeneralFunctions, error, 'alert404');
     }
   }
 
@@ -193,12 +190,5 @@ export class ApplicationsListPage {
   protected searched(term: string): void {
     this.searchTerm.set(term);
     this.filterItemsFunction();
-  }
-
-  private async reportBusinessError(error: unknown): Promise<void> {
-    const failure = requestFailure(error);
-    if (isBusinessError(failure)) {
-      await this.GeneralFunctions.presentAlert('Error!', failure.responseMessage, 'alertDanger');
-    }
   }
 }

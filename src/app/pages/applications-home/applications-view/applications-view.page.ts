@@ -22,7 +22,7 @@ import { Events, Topics } from '../../../providers/events';
 import { address } from '../../../providers/general/address';
 import { GeneralProvider } from '../../../providers/general/general';
 import { isRecord } from '../../../shared/replies/records';
-import { isBusinessError, requestFailure } from '../../../shared/replies/request-failure';
+import { reportFailure } from '../../../shared/replies/failure-policies';
 import { PullGesture } from '../../../shared/tabbed-list/tabbed-rows';
 import {
   Application,
@@ -100,16 +100,13 @@ export class ApplicationsViewPage implements ViewDidLeave {
   async viewApplication(gesture?: PullGesture): Promise<void> {
     const slug = this.application()?.slug;
     if (slug === undefined) return void gesture?.target.complete();
-    void this.GeneralFunctions.loadingInfo('Fetching...');
     try {
-      const reply = await this.requests.fetchOne(slug);
-      void gesture?.target.complete();
-      this.GeneralFunctions.loadingDismiss();
+      const reply = await this.GeneralFunctions.withLoader('Fetching...', () =>
+        this.requests.fetchOne(slug).finally(() => void gesture?.target.complete()),
+      );
       this.replaceWith(reply);
     } catch (error) {
-      void gesture?.target.complete();
-      this.GeneralFunctions.loadingDismiss();
-      await this.report(error);
+      await reportFailure(this.GeneralFunctions, error, 'alert404');
     }
   }
 
@@ -129,34 +126,29 @@ export class ApplicationsViewPage implements ViewDidLeave {
     return this.change((slug) => this.requests.sendFullContract(slug), 'Something Has Gone Wrong!');
   }
 
+  /** A failed send says so in any case; a failed approval only for a business error. */
   private async change(
     request: (slug: string) => Promise<Record<string, unknown>>,
     otherFailureText?: string,
   ): Promise<void> {
     const slug = this.application()?.slug;
     if (slug === undefined) return;
-    void this.GeneralFunctions.loadingInfo('Processing...');
     try {
-      const reply = await request(slug);
-      this.GeneralFunctions.loadingDismiss();
+      const reply = await this.GeneralFunctions.withLoader('Processing...', () => request(slug));
       this.replaceWith(reply);
       await this.GeneralFunctions.presentAlert('Success!', confirmationOf(reply), 'alertSuccess');
     } catch (error) {
-      this.GeneralFunctions.loadingDismiss();
-      await this.report(error, otherFailureText);
+      await reportFailure(
+        this.GeneralFunctions,
+        error,
+        otherFailureText === undefined ? 'alert404' : 'alertAnyWith404Message',
+        { fallback: otherFailureText },
+      );
     }
   }
 
   private replaceWith(reply: Record<string, unknown>): void {
     if (isApplication(reply['data'])) this.application.set(reply['data']);
-  }
-
-  private async report(error: unknown, otherFailureText?: string): Promise<void> {
-    const failure = requestFailure(error);
-    const message = isBusinessError(failure) ? failure.responseMessage : otherFailureText;
-    if (isBusinessError(failure) || otherFailureText !== undefined) {
-      await this.GeneralFunctions.presentAlert('Error!', message, 'alertDanger');
-    }
   }
 
   private opened(): Application | undefined {

@@ -10,15 +10,10 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { firstValueFrom } from 'rxjs';
 import { address, literal } from '../../../providers/general/address';
 import { GeneralProvider } from '../../../providers/general/general';
-import { isRecord } from '../../../shared/replies/records';
-import {
-  MalformedReply,
-  isBusinessError,
-  requestFailure,
-} from '../../../shared/replies/request-failure';
+import { reportFailure } from '../../../shared/replies/failure-policies';
+import { getRecord } from '../../../shared/replies/get-record';
 import { runScreenBuildChecks } from '../../../shared/screen-build-checks';
 import { PullGesture } from '../../../shared/tabbed-list/tabbed-rows';
 import {
@@ -72,24 +67,20 @@ export class DebitVsCreditLivePage {
   }
 
   async refresh(gesture?: PullGesture): Promise<void> {
-    void this.GeneralFunctions.loadingInfo('Fetching...');
+    const general = this.GeneralFunctions;
     try {
-      const reply = await firstValueFrom(
-        this.http.get<unknown>(this.GeneralFunctions.urlReportDebitVsCredit),
+      const reply = await general.withLoader('Fetching...', () =>
+        getRecord(this.http, general.urlReportDebitVsCredit),
       );
-      if (!isRecord(reply)) throw new MalformedReply();
-      this.GeneralFunctions.loadingDismiss();
       this.debitVsCredit.set(reply);
     } catch (error) {
-      this.GeneralFunctions.loadingDismiss();
-      await this.reportBusinessError(error);
+      await reportFailure(general, error, 'alert404');
     } finally {
       void gesture?.target.complete();
     }
   }
 
   async debitVsCreditIndividual(slug: string, type: DrillDownType): Promise<void> {
-    void this.GeneralFunctions.loadingInfo('Fetching...');
     const { urlReportDebitVsCreditIndividual1, urlReportDebitVsCreditIndividual2 } =
       this.GeneralFunctions;
     const url = address(
@@ -99,23 +90,15 @@ export class DebitVsCreditLivePage {
       ...(type === null ? [] : [type]),
     );
     try {
-      const debitVsCredit = await firstValueFrom(this.http.get<unknown>(url));
-      if (!isRecord(debitVsCredit)) throw new MalformedReply();
-      this.GeneralFunctions.loadingDismiss();
+      const debitVsCredit = await this.GeneralFunctions.withLoader('Fetching...', () =>
+        getRecord(this.http, url),
+      );
       void this.router.navigate(['debit-vs-credit-live-individual'], {
         relativeTo: this.route,
         state: { debitVsCredit, overViewPage: type === null, type },
       });
     } catch (error) {
-      this.GeneralFunctions.loadingDismiss();
-      await this.reportBusinessError(error);
-    }
-  }
-
-  private async reportBusinessError(error: unknown): Promise<void> {
-    const failure = requestFailure(error);
-    if (isBusinessError(failure)) {
-      await this.GeneralFunctions.presentAlert('Error!', failure.responseMessage, 'alertDanger');
+      await reportFailure(this.GeneralFunctions, error, 'alert404');
     }
   }
 }

@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { firstValueFrom } from 'rxjs';
 import { address } from '../../../providers/general/address';
 import { GeneralProvider } from '../../../providers/general/general';
+import { uploadSlug } from '../../../providers/upload/file-request';
 import { PhotoSet } from '../../../shared/photo-set/photo-set';
 import { PhotoSetComponent } from '../../../shared/photo-set/photo-set.component';
 import { UploadFooterComponent } from '../../../shared/photo-set/upload-footer.component';
@@ -180,6 +181,5 @@ export class OrderUploadProofPage {
 
 /** The order every request goes to; without one nothing can be sent. */
 function slugOf(order: Partial<OrderInfo>): string {
-  if (typeof order.slug !== 'string') throw new Error('No order to upload to');
-  return order.slug;
+  return uploadSlug(order, 'No order to upload to');
 }

@@ -3,7 +3,7 @@ import { DestroyRef, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { GeneralProvider } from '../../../providers/general/general';
 import { isRecord } from '../../../shared/replies/records';
-import { isBusinessError, requestFailure } from '../../../shared/replies/request-failure';
+import { reportFailure } from '../../../shared/replies/failure-policies';
 import { LatestRequest } from '../../../shared/searched-list/latest-request';
 
 /** A typed term is searched once it has rested this long (on the screens that wait). */
@@ -84,12 +84,8 @@ export class TenantSearch {
       // A reply that is not a list leaves the hits as they were.
       if (Array.isArray(reply)) this.filterItems.set(reply.filter(isHit));
     } catch (error) {
-      if (!isLatest()) return;
-      this.general.loadingDismiss();
-      const failure = requestFailure(error);
-      if (isBusinessError(failure)) {
-        await this.general.presentAlert('Error!', failure.responseMessage, 'alertDanger');
-      }
+      // A reply overtaken by a later search leaves the indicator to that search.
+      if (isLatest()) await reportFailure(this.general, error, 'alert404');
     }
   }
 }

@@ -18,7 +18,7 @@ import { address } from '../../../../providers/general/address';
 import { GeneralProvider } from '../../../../providers/general/general';
 import { okAlert } from '../../../../shared/ok-alert';
 import { isRecord } from '../../../../shared/replies/records';
-import { isBusinessError, requestFailure } from '../../../../shared/replies/request-failure';
+import { reportFailure } from '../../../../shared/replies/failure-policies';
 import { runLater } from '../../../../shared/run-later';
 
 /** One sendable document type. */
@@ -80,37 +80,33 @@ export class SendDocumentModalPage implements OnInit {
   }
 
   async getDocumentTypes(slug: string): Promise<void> {
-    void this.GeneralFunctions.loadingInfo('Loading...');
+    const general = this.GeneralFunctions;
     try {
-      const reply = await firstValueFrom(
-        this.http.get<unknown>(address(this.GeneralFunctions.urlTenantSendDocuments, slug)),
+      const reply = await general.withLoader('Loading...', () =>
+        firstValueFrom(this.http.get<unknown>(address(general.urlTenantSendDocuments, slug))),
       );
-      this.GeneralFunctions.loadingDismiss();
       this.documentTypes.set(Array.isArray(reply) ? reply.filter(isDocumentType) : []);
     } catch (error) {
-      this.GeneralFunctions.loadingDismiss();
-      const failure = requestFailure(error);
-      if (isBusinessError(failure)) {
-        await this.redirectBack('Error!', failure.responseMessage, 'alertDanger');
-      }
+      await reportFailure(general, error, 'leave404', { leave: () => this.closeModal() });
     }
   }
 
   async sendDocuments(): Promise<void> {
-    void this.GeneralFunctions.loadingInfo('Sending...');
+    const general = this.GeneralFunctions;
     try {
-      await firstValueFrom(
-        this.http.post(
-          address(this.GeneralFunctions.urlTenantSendDocuments, this.slug),
-          { document_types: this.documentTypesSelected() },
-          { responseType: 'text' },
+      await general.withLoader('Sending...', () =>
+        firstValueFrom(
+          this.http.post(
+            address(general.urlTenantSendDocuments, this.slug),
+            { document_types: this.documentTypesSelected() },
+            { responseType: 'text' },
+          ),
         ),
       );
-      await this.redirectBack('Success', 'Documents Successfully Sent', 'alertSuccess');
     } catch {
-      this.GeneralFunctions.loadingDismiss();
-      await this.GeneralFunctions.presentAlert('Error', 'Something went wrong', 'alertDanger');
+      return general.presentAlert('Error', 'Something went wrong', 'alertDanger');
     }
+    await this.redirectBack('Success', 'Documents Successfully Sent', 'alertSuccess');
   }
 
   /** An alert whose "Ok" closes it and the sheet. */

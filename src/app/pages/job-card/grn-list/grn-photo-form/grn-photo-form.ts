@@ -9,7 +9,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { GeneralProvider } from '../../../../providers/general/general';
-import type { FileRequest } from '../../../../providers/upload/file-request';
+import { type FileRequest, uploadSlug } from '../../../../providers/upload/file-request';
 import type {
   ProgressDisplay,
   TwoStageUpload,
@@ -72,8 +72,7 @@ export function amountOf(value: unknown): number | undefined {
 
 /** The slug of the order the upload goes to; without one nothing can be sent. */
 export function orderSlugOf(order: HeldOrder): string {
-  if (typeof order.slug !== 'string') throw new Error('No order to upload the GRN to');
-  return order.slug;
+  return uploadSlug(order, 'No order to upload the GRN to');
 }
 
 /**
