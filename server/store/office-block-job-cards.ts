@@ -12,7 +12,6 @@ import {
   type TenantProfile,
   addOrder,
   advanceState,
-  communication,
   jobCardInfoCore,
   jobCardListItemCore,
   emptyJobCardParts,
@@ -96,10 +95,6 @@ export function findOfficeBlockOrder(
     if (order) return { card, order };
   }
   throw businessError('Order Not Found!');
-}
-
-function officeBlockOf(store: Store, card: StoredOfficeBlockJobCard): OfficeBlock | undefined {
-  return officeBlocks(store).find((block) => block.slug === card.office_block);
 }
 
 // Replies
@@ -295,36 +290,6 @@ export function deleteOrder(store: Store, orderSlug: string) {
   return officeBlockJobCardInfo(store, card);
 }
 
-/** The `OrderInfo` reply of an office-block order, as the GRN and order screens read it. */
-export function officeBlockOrderInfo(store: Store, orderSlug: string) {
-  const { card, order } = findOfficeBlockOrder(store, orderSlug);
-  const { slug, name, status, order_request_filename, order_proof_filename, grn_completed_at } =
-    order;
-  return {
-    slug,
-    name,
-    status,
-    order_request_filename,
-    order_proof_filename,
-    grn_completed_at,
-    grns: order.grns.map(({ slug: grn, invoice_number, amount }) => ({
-      slug: grn,
-      invoice_number,
-      amount,
-    })),
-    status_label: status === 0 ? 'Pending' : 'Processed',
-    user_id: order.user_id,
-    data_link_code: card.data_link_code,
-    job_card_slug: card.slug,
-    job_type: card.job_type,
-    tenant_name_full: card.tenant_name_full,
-    office_block_full: card.office_block_full,
-    tenant: card.tenant,
-    tenant_whatsapp_no: card.tenant_whatsapp_no,
-    ...communication(store, 'officeBlock', card.slug),
-  };
-}
-
 // Photos
 
 export function photoItem(source: string): MediaItem {
@@ -342,17 +307,6 @@ export function additionalImages(store: Store, slug: string) {
 
 export function jobCardPhoto(store: Store, slug: string): string | null {
   return findOfficeBlockJobCard(store, slug).photo;
-}
-
-export function orderPhoto(store: Store, orderSlug: string, photoKind: string): string | null {
-  const { order } = findOfficeBlockOrder(store, orderSlug);
-  if (photoKind === 'request') return order.request_photo;
-  if (photoKind === 'proof') return order.proof_photo;
-  throw businessError('Unknown kind of order photo.');
-}
-
-export function orderSupportingImages(store: Store, orderSlug: string) {
-  return { images: findOfficeBlockOrder(store, orderSlug).order.supporting_images };
 }
 
 // New job cards
