@@ -231,7 +231,6 @@ const CASES: Case[] = [
   { screen: 'app-roster', below: 'app-foreman', steps: [...foreman, tap('Daily Roster')] },
   { screen: 'app-id-upload', below: 'app-user-details', steps: photoScreens['app-id-upload'] },
   { screen: 'app-workers', below: 'app-user-details', steps: workers },
-  // Placeholders of screens not built yet.
   { screen: 'app-water-meter', below: 'app-home', steps: [tap('Water Meters')] },
   { screen: 'app-tenant-home', below: 'app-home', steps: [tap('Tenants')] },
 ];

@@ -79,7 +79,7 @@ const WAYS: Record<string, Step[]> = {
     back,
     tap('Request Worker Permit'),
   ],
-  'the screens not built yet': [tap('Water Meters'), back, tap('Tenants')],
+  'the water meter and the tenant menu': [tap('Water Meters'), back, tap('Tenants')],
   'COVID-19 and the list': [
     async (page) => {
       await page.goto('/covid19');
