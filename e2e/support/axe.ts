@@ -24,6 +24,11 @@ export const GIVEN_COLOURS: readonly {
     as: 'background',
     reason: 'the orange status button of a Received job card',
   },
+  {
+    colour: '#9acd32',
+    as: 'background',
+    reason: 'the yellow-green status button of a job card whose next step needs a photo',
+  },
 ];
 
 interface AxeNode {
