@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page, expect } from '@playwright/test';
+import { expectNoLoading } from './overlays';
 
 /**
  * Colours the business has set for its screens, kept though they fall short of 4.5:1:
@@ -50,9 +51,22 @@ function isGivenColour(ruleId: string, node: AxeNode): boolean {
  * test goes on to its next state, so that one run names the findings of every state.
  */
 export async function expectAccessible(page: Page, state: string): Promise<void> {
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
+  // A person reads a settled screen: no indicator up, no overlay still fading in or out,
+  // whose passing colours would be measured half-blended.
+  await expectNoLoading(page);
+  await expect(page.locator('[data-e2e-phase="arriving"], [data-e2e-phase="leaving"]')).toHaveCount(
+    0,
+  );
+  const builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
+  // Behind an alert, a sheet or a modal the screen is dimmed and hidden from assistive
+  // technology; it is checked in a state of its own.
+  const overBehind = page.locator(
+    ['ion-alert', 'ion-action-sheet', 'ion-modal', 'ion-popover']
+      .map((tag) => `${tag}[data-e2e-phase="shown"]`)
+      .join(', '),
+  );
+  if ((await overBehind.count()) > 0) builder.exclude('ion-router-outlet');
+  const results = await builder.analyze();
   const findings = results.violations
     .filter((rule) => rule.impact === 'critical' || rule.impact === 'serious')
     .flatMap((rule) =>
