@@ -30,6 +30,7 @@ import { type SendFailure, parseRecord } from '../../providers/upload/file-reque
 import { UploadControl } from '../../providers/upload/upload-control';
 import { SOMETHING_WENT_WRONG, UploadService } from '../../providers/upload/upload.service';
 import { hasMetadata, photoFileName, readyToUpload } from './water-meter-reading';
+import { presentSinglePhotoSource } from '../../shared/photo-set/photo-set';
 
 /**
  * One water-meter reading: a photo of the meter, taken or picked here with the camera
@@ -80,14 +81,10 @@ export class WaterMeterPage {
   }
 
   presentActionSheet(): Promise<void> {
-    return this.GeneralFunctions.presentActionSheetGeneric('Select Image Source', [
-      {
-        text: 'Load from Library',
-        handler: () => void this.takePicture(PictureSource.PhotoLibrary),
-      },
-      { text: 'Use Camera', handler: () => void this.takePicture(PictureSource.Camera) },
-      { text: 'Cancel', role: 'cancel' },
-    ]);
+    return presentSinglePhotoSource(
+      this.GeneralFunctions,
+      (source) => void this.takePicture(source),
+    );
   }
 
   async takePicture(source: PictureSource): Promise<void> {

@@ -2,7 +2,11 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { ActionSheetButton } from '@ionic/core/components';
 import { PictureSource } from '../../native/camera';
 import { GeneralProvider } from '../../providers/general/general';
-import { MAX_PHOTOS, type PickFailures, type PhotoSet as PhotoLists } from '../../providers/general/photos';
+import {
+  MAX_PHOTOS,
+  type PickFailures,
+  type PhotoSet as PhotoLists,
+} from '../../providers/general/photos';
 import type { FileList } from '../../providers/upload/file-group';
 
 /** A screen's own cap on the photos of one upload, where it takes fewer than six. */
@@ -11,6 +15,18 @@ export const PHOTO_LIMIT = new InjectionToken<number>('PHOTO_LIMIT');
 /** The heading of the photo-source sheet for a cap of `limit` photos. */
 export function photoSourceHeader(limit: number): string {
   return `Select Image Source (Max ${limit} per upload!)`;
+}
+
+/** The sheet of the screens that take one photo: the library or the camera. */
+export function presentSinglePhotoSource(
+  general: GeneralProvider,
+  take: (source: PictureSource) => void,
+): Promise<void> {
+  return general.presentActionSheetGeneric('Select Image Source', [
+    { text: 'Load from Library', handler: () => take(PictureSource.PhotoLibrary) },
+    { text: 'Use Camera', handler: () => take(PictureSource.Camera) },
+    { text: 'Cancel', role: 'cancel' },
+  ]);
 }
 
 /** Asks before removing a photo or video: "No" does nothing, "Yes" runs `remove`. */

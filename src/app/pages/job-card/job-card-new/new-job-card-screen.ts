@@ -25,6 +25,7 @@ import { UploadControl } from '../../../providers/upload/upload-control';
 import { UploadService } from '../../../providers/upload/upload.service';
 import { UploadFooterComponent } from '../../../shared/photo-set/upload-footer.component';
 import { NewJobCardReply, updateExistingBody } from './new-job-card-reply';
+import { presentSinglePhotoSource } from '../../../shared/photo-set/photo-set';
 
 /** What the new-job-card screens of the two kinds of property differ in, as data. */
 export interface NewJobCardKind {
@@ -104,14 +105,10 @@ export abstract class NewJobCardScreen {
   }
 
   presentActionSheet(): Promise<void> {
-    return this.GeneralFunctions.presentActionSheetGeneric('Select Image Source', [
-      {
-        text: 'Load from Library',
-        handler: () => void this.takePicture(PictureSource.PhotoLibrary),
-      },
-      { text: 'Use Camera', handler: () => void this.takePicture(PictureSource.Camera) },
-      { text: 'Cancel', role: 'cancel' },
-    ]);
+    return presentSinglePhotoSource(
+      this.GeneralFunctions,
+      (source) => void this.takePicture(source),
+    );
   }
 
   /** A new photo always replaces the form: its fields must be filled again. */
