@@ -29,6 +29,12 @@ function readJson(path) {
   }
 }
 
+/** The passed and failed counts of node's test runner, from its TAP report. */
+function tapCounts(tap = '') {
+  const total = (name) => Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(tap)?.[1] ?? 0);
+  return [total('pass'), total('fail')];
+}
+
 function count(title, passed, failed) {
   totals.passed += passed;
   totals.failed += failed;
@@ -40,6 +46,8 @@ rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 
 run('Lint', 'npx', ['ng', 'lint']);
+const lintRules = run('Lint rules', process.execPath, ['--test', '--test-reporter=tap', 'scripts/lint-rules.test.mjs'], { capture: true });
+count('Lint rules', ...tapCounts(lintRules.stdout));
 for (const project of ['tsconfig.app.json', 'tsconfig.spec.json', 'server/tsconfig.json', 'e2e/tsconfig.json']) {
   run(`Type check (${project})`, 'npx', ['tsc', '-p', project, '--noEmit']);
 }
@@ -60,9 +68,7 @@ const serverTests = readdirSync(`${root}/server`, { recursive: true })
   .filter((file) => file.endsWith('.test.ts') && !file.includes('node_modules'))
   .map((file) => `server/${file}`);
 const server = run('Unit tests (stand-in)', process.execPath, ['--import', 'tsx', '--test', '--test-reporter=tap', ...serverTests], { capture: true });
-const tap = server.stdout ?? '';
-const tapCount = (name) => Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(tap)?.[1] ?? 0);
-count('Unit tests (stand-in)', tapCount('pass'), tapCount('fail'));
+count('Unit tests (stand-in)', ...tapCounts(server.stdout));
 
 if (!findChromium()) {
   console.error(INSTALL_HINT);
