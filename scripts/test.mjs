@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { BUILD_ENV } from './build-env.mjs';
 import { INSTALL_HINT, findChromium } from './chromium.mjs';
 import { ensureDependencies } from './ensure-deps.mjs';
+import { checkAndroidPrivacy } from './android-privacy.mjs';
 import { checkNativePlugins } from './native-plugins.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -62,6 +63,9 @@ run('Native build (production build, cap sync)', 'npm', ['run', '--silent', 'bui
 console.log('\n=== Native plugins (installed and registered in the Android project)');
 const plugins = checkNativePlugins();
 count('Native plugins', plugins.passed, plugins.failed);
+console.log('\n=== Android privacy (no backups, no shared storage in the file providers)');
+const privacy = checkAndroidPrivacy();
+count('Android privacy', privacy.passed, privacy.failed);
 
 // Node 20's test runner takes files, not globs.
 const serverTests = readdirSync(`${root}/server`, { recursive: true })
