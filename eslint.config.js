@@ -3,6 +3,52 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+const BYPASS = 'Show back-end data as text; never bypass the sanitiser.';
+const MARKUP = 'Show back-end data as text; never write it into the page as markup.';
+/** The properties and attributes that take markup, by any spelling of their name. */
+const MARKUP_NAME = '/^(innerHTML|outerHTML|srcdoc)$/i';
+const DOCUMENT_WRITE = '/^(write|writeln)$/';
+const DOCUMENT_OBJECT = ':matches([object.name=/doc/i], [object.property.name=/doc/i])';
+
+/**
+ * Back-end data is shown as text: nothing may switch Angular's sanitising off or hand the
+ * browser markup past it. Each way of naming a sink is refused, not only the dotted one:
+ * a string or destructured name reaches the same method.
+ */
+const MARKUP_SINKS = [
+  { selector: 'Identifier[name=/^bypassSecurityTrust/]', message: BYPASS },
+  { selector: 'Literal[value=/^bypassSecurityTrust/]', message: BYPASS },
+  { selector: 'TemplateElement[value.raw=/bypassSecurityTrust/]', message: BYPASS },
+  {
+    selector: `AssignmentExpression > MemberExpression.left:matches([property.name=${MARKUP_NAME}], [property.value=${MARKUP_NAME}])`,
+    message: MARKUP,
+  },
+  // Object.assign(element, { innerHTML }) and the like.
+  {
+    selector: `ObjectExpression > Property:matches([key.name=${MARKUP_NAME}], [key.value=${MARKUP_NAME}])`,
+    message: MARKUP,
+  },
+  // renderer.setProperty(element, 'innerHTML', …), element.setAttribute('srcdoc', …), Reflect.set(…).
+  { selector: `CallExpression > Literal.arguments[value=${MARKUP_NAME}]`, message: MARKUP },
+  {
+    selector: `CallExpression > TemplateLiteral.arguments > TemplateElement[value.raw=${MARKUP_NAME}]`,
+    message: MARKUP,
+  },
+  {
+    selector: 'Identifier[name=/^(insertAdjacentHTML|createContextualFragment)$/]',
+    message: MARKUP,
+  },
+  { selector: 'Literal[value=/^(insertAdjacentHTML|createContextualFragment)$/]', message: MARKUP },
+  {
+    selector: `MemberExpression${DOCUMENT_OBJECT}:matches([property.name=${DOCUMENT_WRITE}], [property.value=${DOCUMENT_WRITE}])`,
+    message: MARKUP,
+  },
+  {
+    selector: `VariableDeclarator:matches([init.name=/doc/i], [init.property.name=/doc/i]) > ObjectPattern > Property[key.name=${DOCUMENT_WRITE}]`,
+    message: MARKUP,
+  },
+];
+
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
@@ -34,14 +80,7 @@ module.exports = tseslint.config(
           ],
         },
       ],
-      // Back-end data is shown as text: nothing may switch Angular's sanitising off.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'MemberExpression[property.name=/^bypassSecurityTrust/]',
-          message: 'Show back-end data as text; never bypass the sanitiser.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...MARKUP_SINKS],
     },
   },
   {
@@ -75,7 +114,7 @@ module.exports = tseslint.config(
       'no-restricted-syntax': [
         'error',
         {
-          selector: 'BoundAttribute[name=/^(innerHTML|outerHTML)$/i]',
+          selector: 'BoundAttribute[name=/^(innerHTML|outerHTML|srcdoc)$/i]',
           message: 'Show back-end data as text; never bind it as markup.',
         },
       ],

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { BUILD_ENV } from './build-env.mjs';
 import { INSTALL_HINT, findChromium } from './chromium.mjs';
 import { ensureDependencies } from './ensure-deps.mjs';
+import { checkAndroidPrivacy } from './android-privacy.mjs';
 import { checkNativePlugins } from './native-plugins.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -29,6 +30,12 @@ function readJson(path) {
   }
 }
 
+/** The passed and failed counts of node's test runner, from its TAP report. */
+function tapCounts(tap = '') {
+  const total = (name) => Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(tap)?.[1] ?? 0);
+  return [total('pass'), total('fail')];
+}
+
 function count(title, passed, failed) {
   totals.passed += passed;
   totals.failed += failed;
@@ -40,6 +47,8 @@ rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 
 run('Lint', 'npx', ['ng', 'lint']);
+const lintRules = run('Lint rules', process.execPath, ['--test', '--test-reporter=tap', 'scripts/lint-rules.test.mjs'], { capture: true });
+count('Lint rules', ...tapCounts(lintRules.stdout));
 for (const project of ['tsconfig.app.json', 'tsconfig.spec.json', 'server/tsconfig.json', 'e2e/tsconfig.json']) {
   run(`Type check (${project})`, 'npx', ['tsc', '-p', project, '--noEmit']);
 }
@@ -54,15 +63,16 @@ run('Native build (production build, cap sync)', 'npm', ['run', '--silent', 'bui
 console.log('\n=== Native plugins (installed and registered in the Android project)');
 const plugins = checkNativePlugins();
 count('Native plugins', plugins.passed, plugins.failed);
+console.log('\n=== Android privacy (no backups, no shared storage in the file providers)');
+const privacy = checkAndroidPrivacy();
+count('Android privacy', privacy.passed, privacy.failed);
 
 // Node 20's test runner takes files, not globs.
 const serverTests = readdirSync(`${root}/server`, { recursive: true })
   .filter((file) => file.endsWith('.test.ts') && !file.includes('node_modules'))
   .map((file) => `server/${file}`);
 const server = run('Unit tests (stand-in)', process.execPath, ['--import', 'tsx', '--test', '--test-reporter=tap', ...serverTests], { capture: true });
-const tap = server.stdout ?? '';
-const tapCount = (name) => Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(tap)?.[1] ?? 0);
-count('Unit tests (stand-in)', tapCount('pass'), tapCount('fail'));
+count('Unit tests (stand-in)', ...tapCounts(server.stdout));
 
 if (!findChromium()) {
   console.error(INSTALL_HINT);

@@ -4,9 +4,11 @@ describe('showing the screen again after overlays', () => {
   let outlet: HTMLElement;
 
   beforeEach(() => {
-    document.body.innerHTML =
-      '<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app>';
-    outlet = document.querySelector('ion-router-outlet')!;
+    const app = document.createElement('ion-app');
+    outlet = document.createElement('ion-router-outlet');
+    outlet.setAttribute('aria-hidden', 'true');
+    app.append(outlet);
+    document.body.replaceChildren(app);
   });
 
   function addOverlay(tag: string, hidden: boolean): void {

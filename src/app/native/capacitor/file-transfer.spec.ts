@@ -1,6 +1,7 @@
 import { eventually } from '../../testing/eventually';
 import { TestBed } from '@angular/core/testing';
 import { TransferErrorCode, UploadOptions } from '../file-transfer';
+import { TIME_LIMITS } from '../time-limits';
 import { WebFileAccess } from '../web/web-file-access';
 import { FakePlugin, provideFakePlugin } from './fake-plugin';
 import { CapacitorFileTransfer } from './file-transfer';
@@ -81,6 +82,8 @@ describe('CapacitorFileTransfer', () => {
         mimeType: 'image/jpeg',
         headers: { Authorization: 'Bearer t' },
         params: { jobCardSlug: 'jc-1', count: '2', communal: 'true' },
+        connectTimeout: 120_000,
+        readTimeout: 120_000,
       },
     ]);
     await eventually(() =>
@@ -135,6 +138,8 @@ describe('CapacitorFileTransfer', () => {
         url: 'https://api.example/api/report',
         path: 'file:///data/files/file.pdf',
         headers: { Authorization: 'Bearer t' },
+        connectTimeout: 120_000,
+        readTimeout: 120_000,
       },
     ]);
     expect(saved).toEqual({
@@ -155,4 +160,110 @@ describe('CapacitorFileTransfer', () => {
       ).rejects.toEqual(answer);
     },
   );
+});
+
+describe('CapacitorFileTransfer time limit', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** A plugin answer that comes after `ms`, or never. */
+  function answerAfter(ms: number | 'never', value: unknown = {}): Promise<unknown> {
+    return new Promise((resolve) => {
+      if (ms !== 'never') setTimeout(() => resolve(value), ms);
+    });
+  }
+
+  /** The outcome of a transfer so far: still waiting, or how it ended. */
+  function watch(outcome: Promise<unknown>): { state: string; value?: unknown } {
+    const seen: { state: string; value?: unknown } = { state: 'waiting' };
+    outcome.then(
+      (value) => Object.assign(seen, { state: 'done', value }),
+      (value) => Object.assign(seen, { state: 'failed', value }),
+    );
+    return seen;
+  }
+
+  const TRANSFERS = [
+    {
+      kind: 'an upload',
+      method: 'uploadFile',
+      start: (adapter: CapacitorFileTransfer) =>
+        adapter.upload('file:///cache/IMG_1.jpg', URL_, upload),
+    },
+    {
+      kind: 'a download',
+      method: 'downloadFile',
+      start: (adapter: CapacitorFileTransfer) =>
+        adapter.download(URL_, 'file:///data/files/file.pdf', { headers: {} }),
+    },
+  ];
+
+  it.each(TRANSFERS)(
+    'fails $kind that never ends at the limit like a lost connection',
+    async ({ method, start }) => {
+      const { transfer, filesystem, adapter } = setUp();
+      transfer.resolves(method, answerAfter('never'));
+      const seen = watch(start(adapter));
+
+      await vi.advanceTimersByTimeAsync(119_999);
+      expect(seen).toEqual({ state: 'waiting' });
+      await vi.advanceTimersByTimeAsync(1);
+      expect(seen).toEqual({ state: 'failed', value: { code: TransferErrorCode.Connection } });
+      if (method === 'uploadFile') {
+        await vi.advanceTimersByTimeAsync(0);
+        expect(filesystem.callsOf('rmdir')).toEqual([
+          { path: 'upload-1', directory: 'CACHE', recursive: true },
+        ]);
+      }
+    },
+  );
+
+  it.each(TRANSFERS)(
+    'lets $kind that ends within the limit succeed, and its late timer does nothing',
+    async ({ method, start }) => {
+      const { transfer, filesystem, adapter } = setUp();
+      transfer.resolves(method, answerAfter(119_000, { response: 'ok', path: 'file:///f.pdf' }));
+      filesystem.resolves('stat', { type: 'file', size: 5, uri: 'file:///f.pdf' });
+      const seen = watch(start(adapter));
+
+      await vi.advanceTimersByTimeAsync(119_000);
+      expect(seen.state).toBe('done');
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(seen.state).toBe('done');
+      expect(vi.getTimerCount()).toBe(0);
+    },
+  );
+
+  it('gives a large upload time for its size at the slowest rate, and tells the plugin', async () => {
+    const { transfer, filesystem, adapter } = setUp();
+    // 10 MiB at 32 KiB a second: 320 s, more than the minimum.
+    filesystem.resolves('stat', {
+      type: 'file',
+      size: 10 * 1024 * 1024,
+      uri: 'file:///cache/upload-1/photo.jpg',
+    });
+    transfer.resolves('uploadFile', answerAfter('never'));
+    const seen = watch(adapter.upload('file:///cache/IMG_1.jpg', URL_, upload));
+
+    await vi.advanceTimersByTimeAsync(319_999);
+    expect(seen.state).toBe('waiting');
+    expect(transfer.callsOf('uploadFile')).toEqual([
+      expect.objectContaining({ connectTimeout: 320_000, readTimeout: 320_000 }),
+    ]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(seen).toEqual({ state: 'failed', value: { code: TransferErrorCode.Connection } });
+  });
+
+  it('reads the limits in force at each transfer', async () => {
+    const { transfer, adapter } = setUp();
+    TestBed.inject(TIME_LIMITS).transferMinimum = 5_000;
+    transfer.resolves('downloadFile', answerAfter('never'));
+    const seen = watch(adapter.download(URL_, 'file:///data/files/file.pdf', { headers: {} }));
+
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(seen).toEqual({ state: 'failed', value: { code: TransferErrorCode.Connection } });
+    expect(transfer.callsOf('downloadFile')).toEqual([
+      expect.objectContaining({ connectTimeout: 5_000, readTimeout: 5_000 }),
+    ]);
+  });
 });
