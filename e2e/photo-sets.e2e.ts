@@ -46,5 +46,5 @@ test('the delete icon of the empty first card asks, and "Yes" removes nothing', 
   await expect(photos.locator('ion-card img')).toHaveCount(0);
   await expect(
     page.locator(`${screen} ion-footer ion-button`, { hasText: 'Upload' }),
-  ).toBeDisabled();
+  ).toHaveAttribute('disabled', '');
 });
