@@ -62,6 +62,17 @@ test('a video over the size limit or of another type is refused', async ({ page 
   await expect(uploadButton(page)).toHaveAttribute('disabled', '');
 });
 
+// The chooser answers after the sheet has gone, so no later event of the sheet can draw
+// what the pick changed: the video and the enabled Upload are there as "Success" shows.
+test('a picked video is drawn by the time "Success" shows', async ({ page }) => {
+  await openAdditionalMedia(page);
+  await expect(uploadButton(page)).toHaveAttribute('disabled', '');
+  await chooseFromSheet(page, 'Gallery (video)', VIDEO);
+  await expectToast(page, 'Success');
+  expect(await screen(page).locator('.video-card').count()).toBe(1);
+  expect(await uploadButton(page).getAttribute('disabled')).toBeNull();
+});
+
 test('photos and a video go up together', async ({ page, backend }) => {
   await openAdditionalMedia(page);
   await chooseFromSheet(page, 'Gallery (multiple)', PHOTOS);

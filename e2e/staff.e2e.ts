@@ -147,18 +147,18 @@ for (const [failure, title, message] of [
     await tapAlertButton(page, 'Ok');
     await expect(page).toHaveURL(/\/user-details$/);
 
-    // The refused photo never reached the store; the retry sent it under its own number.
+    // The refused photo never reached the store; the retry described the one photo held then.
     const uploads = await backend.uploads<RecordedUpload>();
-    const names = uploads.map((recorded) => recorded.fieldName).sort();
-    expect(names).toEqual(['id_photo_0', 'id_photo_1']);
-    for (const recorded of uploads) {
-      expect(recorded.fileName).toBe(recorded.fieldName);
-      expect(recorded.fields).toEqual({
-        fileName: recorded.fieldName,
-        fileCount: '2',
-        currentCount: recorded.fieldName.slice(-1),
-      });
-    }
+    expect(uploads).toHaveLength(2);
+    const [accepted, retried] = uploads;
+    for (const recorded of uploads) expect(recorded.fileName).toBe(recorded.fieldName);
+    expect(accepted.fields).toEqual({
+      fileName: accepted.fieldName,
+      fileCount: '2',
+      currentCount: accepted.fieldName.slice(-1),
+    });
+    expect(retried.fieldName).toBe('id_photo_0');
+    expect(retried.fields).toEqual({ fileName: 'id_photo_0', fileCount: '1', currentCount: '0' });
   });
 }
 

@@ -31,6 +31,8 @@ async function takeReading(page: Page, amount: string): Promise<void> {
   );
   await pickThroughSheet(page, 'Load from Library', fixtureFile('job-card.jpg'));
   await expectToast(page, 'Enter Meter Details');
+  // Drawn by the time the toast shows, not on some later event.
+  expect(await meterScreen(page).locator('img.meter-photo').count()).toBe(1);
   await expect(meterScreen(page).locator('img.meter-photo')).toBeVisible();
   await expect(uploadButton(page)).toHaveCount(0);
   await meterScreen(page).locator('.water-amount input').fill(amount);

@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, Injector, NgZone, inject } from '@angular/core';
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
@@ -26,6 +26,7 @@ export type LazyController<
 @Injectable({ providedIn: 'root' })
 export class OverlayControllers {
   private readonly injector = inject(Injector);
+  private readonly zone = inject(NgZone);
   private loading: Promise<OverlayControllerSet> | undefined;
   private loaded: OverlayControllerSet | undefined;
 
@@ -45,7 +46,10 @@ export class OverlayControllers {
     const use = <T>(act: (controller: OverlayControllerSet[K]) => Promise<T>): Promise<T> =>
       this.loaded ? act(this.loaded[kind]) : this.load().then((set) => act(set[kind]));
     return {
-      create: (options: never) => use((controller): Promise<unknown> => controller.create(options)),
+      create: (options: never) =>
+        use((controller): Promise<unknown> =>
+          controller.create(handlersInZone(options, this.zone) as never),
+        ),
       dismiss: (data?: unknown, role?: string, id?: string) =>
         use((controller) => controller.dismiss(data, role, id)),
     } as LazyController<OverlayControllerSet[K]>;
@@ -65,4 +69,27 @@ export class OverlayControllers {
     this.loading.catch(() => (this.loading = undefined));
     return this.loading;
   }
+}
+
+/**
+ * The options with each button's handler run in Angular's zone. The screen framework calls
+ * a handler in the zone its overlay was drawn in, and an overlay drawn by a task begun
+ * outside Angular's (an animation frame, the idle load of these controllers) would run it
+ * there: what it changes (a picked video, a removed photo) would not be drawn until some
+ * later event happened to check the screen.
+ */
+function handlersInZone(options: unknown, zone: NgZone): unknown {
+  const buttons: unknown = (options as { buttons?: unknown } | undefined)?.buttons;
+  if (!Array.isArray(buttons)) return options;
+  return {
+    ...(options as object),
+    buttons: buttons.map((button: unknown) => {
+      const handler: unknown = (button as { handler?: unknown } | null)?.handler;
+      if (typeof handler !== 'function') return button;
+      return {
+        ...(button as object),
+        handler: (...values: unknown[]): unknown => zone.run(() => handler(...values)),
+      };
+    }),
+  };
 }

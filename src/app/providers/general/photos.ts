@@ -1,4 +1,4 @@
-import { NgZone, inject } from '@angular/core';
+import { inject } from '@angular/core';
 import { Camera, PictureSource } from '../../native/camera';
 import { ImagePicker } from '../../native/image-picker';
 import { PhotoViewer } from '../../native/photo-viewer';
@@ -36,7 +36,6 @@ export class Photos {
   private readonly photoViewer = inject(PhotoViewer);
   private readonly webview = inject(WebViewPath);
   private readonly plainAlert = inject(PlainAlert);
-  private readonly zone = inject(NgZone);
 
   constructor(private readonly overlays: Overlays) {}
 
@@ -70,10 +69,8 @@ export class Photos {
     const filename = fieldOf(parseJson(replyText), 'filename');
     if (typeof filename !== 'string') return;
     const display = this.webview.convertFileSrc(filename);
-    this.zone.run(() => {
-      const added = append({ photos, imagePath }, display, filename, limit);
-      this.overlays.presentToast(added ? 'Success' : tooManyPhotos(limit)).catch(ignore);
-    });
+    const added = append({ photos, imagePath }, display, filename, limit);
+    this.overlays.presentToast(added ? 'Success' : tooManyPhotos(limit)).catch(ignore);
   }
 
   /** Up to six gallery photos at once; one toast for every photo beyond `limit`. */
@@ -102,14 +99,12 @@ export class Photos {
       if (failures === 'shown') await this.overlays.presentAlert('Error', failure, 'alertDanger');
       return;
     }
-    this.zone.run(() => {
-      for (const path of paths) {
-        if (typeof path !== 'string') continue;
-        if (!append({ photos, imagePath }, this.webview.convertFileSrc(path), path, limit)) {
-          this.overlays.presentToast(tooManyPhotos(limit)).catch(ignore);
-        }
+    for (const path of paths) {
+      if (typeof path !== 'string') continue;
+      if (!append({ photos, imagePath }, this.webview.convertFileSrc(path), path, limit)) {
+        this.overlays.presentToast(tooManyPhotos(limit)).catch(ignore);
       }
-    });
+    }
   }
 
   /** Shows an image full-screen; anything but an accepted image source is refused. */

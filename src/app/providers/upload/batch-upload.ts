@@ -13,8 +13,8 @@ export interface BatchSpec<R> {
   request(record: R, file: FileNumber): FileRequest;
   /** Shows a photo that was not accepted. */
   failed(failure: SendFailure): Promise<void>;
-  /** Runs once every photo of the upload has been accepted. */
-  succeeded(record: R): Promise<void> | void;
+  /** Runs once every photo of the upload has been accepted, with the last-numbered photo's reply text. */
+  succeeded(record: R, lastReply: string): Promise<void> | void;
 }
 
 /**
@@ -41,17 +41,21 @@ export class BatchUpload<R extends object> extends UploadControl {
     return this.run(async () => {
       const { spec } = this;
       void this.general.loadingInfo(spec.loader);
+      let lastReply = '';
       let allAccepted: boolean;
       try {
         const group = this.uploads.group(spec.photos, {
           request: (file) => spec.request(this.record, file),
+          accepted: (response, file) => {
+            if (file.index === file.count - 1) lastReply = response;
+          },
           failed: (failure) => spec.failed(failure),
         });
         allAccepted = await group.send();
       } finally {
         this.general.loadingDismiss();
       }
-      if (allAccepted) await spec.succeeded(this.record);
+      if (allAccepted) await spec.succeeded(this.record, lastReply);
     });
   }
 }

@@ -14,7 +14,6 @@ import {
   transferRejection,
   uploadOptions,
 } from './file-request';
-import { GroupUpload, type GroupUploadSpec } from './group-upload';
 import type { FileSender } from './file-sender';
 import { TwoStageUpload, type TwoStageSpec } from './two-stage-upload';
 
@@ -107,11 +106,6 @@ export class UploadService implements FileSender {
   /** Files sent all at once, each numbered within the group; see `FileGroup`. */
   group(files: FileList, spec: GroupSpec, batch?: string): FileGroup {
     return new FileGroup(this, files, spec, batch);
-  }
-
-  /** Every photo at once, success only when all were accepted; see `GroupUpload`. */
-  allAtOnce<R extends object>(record: R, spec: GroupUploadSpec<R>): GroupUpload<R> {
-    return new GroupUpload(this, this.GeneralFunctions, record, spec);
   }
 
   /** The main photo first, then every supporting photo at once; see `TwoStageUpload`. */

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import type { AlertButton } from '@ionic/core/components';
 import { FakePhotoViewer } from '../../testing/device';
 import { setUpGeneral, settle } from '../../testing/general';
 import { PhotoSet } from './photo-set';
@@ -41,13 +42,50 @@ describe('PhotoSetComponent', () => {
     expect(element.querySelectorAll('.photo-card')).toHaveLength(3);
   });
 
-  it.each([
-    ['with', { heading: 'Supporting Photos', mainHeading: 'Job Card Photo' }],
-    ['without', { heading: 'Photos' }],
-  ])('shows no heading and no card %s a main photo while no photo is held', (_, inputs) => {
-    const { texts, element } = render(inputs, []);
+  it('keeps the first card, without a heading, while no photo is held', () => {
+    const { texts, element } = render(
+      { heading: 'Supporting Photos', mainHeading: 'Job Card Photo' },
+      [],
+    );
+    expect(texts('h5')).toEqual([]);
+    const cards = element.querySelectorAll('.photo-card');
+    expect(cards).toHaveLength(1);
+    expect(cards[0].querySelectorAll('img')).toHaveLength(0);
+    expect(cards[0].querySelector('.placeholder')?.getAttribute('aria-hidden')).toBe('true');
+    expect(cards[0].querySelector('.delete')?.getAttribute('aria-label')).toBe('Remove photo');
+  });
+
+  it('shows no heading and no card without a first card of its own while no photo is held', () => {
+    const { texts, element } = render({ heading: 'Photos' }, []);
     expect(texts('h5')).toEqual([]);
     expect(element.querySelectorAll('.photo-card')).toHaveLength(0);
+  });
+
+  it('asks before removing from the empty first card, and "Yes" removes nothing', async () => {
+    const { bed, set, element, fixture } = render(
+      { heading: 'Supporting Photos', mainHeading: 'Job Card Photo' },
+      [],
+    );
+    element.querySelector<HTMLElement>('.delete')!.click();
+    await settle();
+    const alert = bed.alerts.created.at(-1)!;
+    expect(alert.options['header']).toBe('Sure you want to remove this photo?');
+    const yes = (alert.options['buttons'] as AlertButton[]).find((button) => button.text === 'Yes');
+    expect(() => (yes!.handler as () => void)()).not.toThrow();
+    fixture.detectChanges();
+    expect([set.photos, set.imagePath]).toEqual([[], []]);
+    expect(element.querySelectorAll('.photo-card')).toHaveLength(1);
+  });
+
+  it('puts the first photo in the standing card in place of the placeholder', () => {
+    const { set, fixture, element, texts } = render({ mainHeading: 'GRN Photo' }, []);
+    set.photos.push('blob:first');
+    set.imagePath.push('path-first');
+    fixture.detectChanges();
+    expect(texts('h5')).toEqual(['GRN Photo']);
+    expect(element.querySelectorAll('.photo-card')).toHaveLength(1);
+    expect(element.querySelector('.photo-card img')?.getAttribute('src')).toBe('blob:first');
+    expect(element.querySelector('.placeholder')).toBeNull();
   });
 
   it.each([

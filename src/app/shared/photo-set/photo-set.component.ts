@@ -7,15 +7,16 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
-import { trash } from 'ionicons/icons';
+import { imageOutline, trash } from 'ionicons/icons';
 import { GeneralProvider } from '../../providers/general/general';
 import { safeMediaSource } from '../../providers/general/media-source';
 import { PhotoSet } from './photo-set';
 
 /**
  * The thumbnails of a screen's `PhotoSet`, two to a row, each with its delete icon. With
- * a `mainHeading` the first photo stands apart in a card of its own, and the others follow
- * under `heading`. Nothing shows before a photo is picked.
+ * a `mainHeading` the first photo stands apart in a card of its own that is always there
+ * (empty but for a placeholder picture until a photo is held; its delete icon then removes
+ * nothing), and the others follow under `heading`. The headings show only over photos.
  */
 @Component({
   selector: 'app-photo-set',
@@ -38,7 +39,7 @@ export class PhotoSetComponent {
   protected readonly source = safeMediaSource;
 
   constructor() {
-    addIcons({ trash });
+    addIcons({ imageOutline, trash });
   }
 
   /** The positions shown in the grid: all, or all but the first when it stands apart. */

@@ -4,7 +4,6 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { GeneralProvider } from '../../providers/general/general';
 import { fieldOf } from '../../providers/general/reply';
 import type { BatchSpec, BatchUpload } from '../../providers/upload/batch-upload';
-import type { GroupUpload, GroupUploadSpec } from '../../providers/upload/group-upload';
 import type { TwoStageSpec, TwoStageUpload } from '../../providers/upload/two-stage-upload';
 import { UploadService } from '../../providers/upload/upload.service';
 import { okAlert } from '../ok-alert';
@@ -34,7 +33,7 @@ export interface BatchScreenSpec<R extends object>
 
 /** A screen that sends every photo at once, for the record it is given. */
 export interface GroupUploadScreenSpec<R extends object>
-  extends ScreenSpec, Omit<GroupUploadSpec<R>, 'photos'> {
+  extends ScreenSpec, Omit<BatchSpec<R>, 'photos'> {
   readonly record: R;
 }
 
@@ -152,14 +151,14 @@ function handedOver<R extends object>(spec: {
 }
 
 /**
- * The screen around an upload of every photo at once (`GroupUpload`), for the record the
+ * The screen around an upload of every photo at once (`BatchUpload`), for the record the
  * screen is given rather than one handed over in the navigation state.
  */
 export class GroupUploadScreen<R extends object> extends PhotoUploadScreen<R> {
-  readonly upload: GroupUpload<R>;
+  readonly upload: BatchUpload<R>;
 
   constructor(spec: GroupUploadScreenSpec<R>) {
     super(spec);
-    this.upload = inject(UploadService).allAtOnce(spec.record, { ...spec, photos: this.photoSet });
+    this.upload = inject(UploadService).batch(spec.record, { ...spec, photos: this.photoSet });
   }
 }

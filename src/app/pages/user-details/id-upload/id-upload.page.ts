@@ -40,7 +40,7 @@ export class IdUploadPage {
   readonly screen = new GroupUploadScreen<object>({
     record: {},
     loader: 'Uploading...',
-    each: (_, file) => idPhotoRequest(this.GeneralFunctions.urlUploadIDPhotos, file),
+    request: (_, file) => idPhotoRequest(this.GeneralFunctions.urlUploadIDPhotos, file),
     failed: (failure) => showIdPhotoFailure(this.GeneralFunctions, failure),
     succeeded: (_, reply) =>
       this.redirectBackToList('Success', idPhotoReplyMessage(reply), 'alertSuccess'),

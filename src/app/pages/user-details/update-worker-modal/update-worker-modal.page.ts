@@ -103,7 +103,7 @@ export class UpdateWorkerModalPage implements OnInit {
   readonly screen = new GroupUploadScreen<object>({
     record: {},
     loader: 'Uploading...',
-    each: (_, file) =>
+    request: (_, file) =>
       idPhotoRequest(address(this.GeneralFunctions.urlWorkerUploadIDPhotos, this.slug), file),
     failed: (failure) => showIdPhotoFailure(this.GeneralFunctions, failure),
     succeeded: (_, reply) =>
