@@ -20,7 +20,7 @@ import {
   updateTenant,
 } from '../store/office-block-job-cards.ts';
 import { sendImageSource } from './job-cards.ts';
-import { dataAddress, receive } from './received-files.ts';
+import { keptSource, receive } from './received-files.ts';
 
 type Params<K extends string> = { Params: Record<K, string> };
 
@@ -86,7 +86,7 @@ const officeBlockJobCardRoutes: RouteModule = (api, context) => {
     return newOfficeBlockJobCard(
       store,
       communal === 'true',
-      dataAddress(upload, 'image/jpeg'),
+      keptSource(context, request, upload, 'image/jpeg'),
       signedIn(request).user.name,
       upload.fields['folderName'],
     );

@@ -4,6 +4,7 @@ import {
   type StoredGrn,
   type StoredJobCard,
   type StoredOrder,
+  appendMedia,
   createdAt,
   jobCardListItem,
   jobCards,
@@ -184,7 +185,7 @@ export function recordProof(
 export function addProofSupportingPhoto(order: OrderRecord, photo: MediaItem): void {
   if (order.status !== ORDER_STATUS.processed)
     throw businessError('Upload the order proof before its supporting photos.');
-  order.supporting_images.push(photo);
+  appendMedia(order.supporting_images, photo);
 }
 
 /** Takes the order out of the work, with the rejection picture as its proof. */
