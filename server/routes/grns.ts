@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context.ts';
 import { businessError } from '../replies.ts';
 import { shortId } from '../ids.ts';
-import { DAY_MS, ageColour, dateTimeText } from '../store/dates.ts';
+import { ageColour, dateTimeText, daysBefore } from '../store/dates.ts';
 import { type MediaItem, type StoredGrn, checkMediaRoom } from '../store/job-cards.ts';
 import {
   COMPLEX_ORDERS,
@@ -46,11 +46,6 @@ const GRN_FIELDS = [
   'amount',
 ] as const;
 
-/** How many days before `now` a "2024-05-01 08:30:00" text lies. */
-function daysBefore(now: number, createdAt: string): number {
-  return (now - Date.parse(`${createdAt.replace(' ', 'T')}Z`)) / DAY_MS;
-}
-
 function grnStatus(order: OrderRecord): string {
   if (order.grn_completed_at !== null) return 'GRNs Completed';
   const count = order.grns.length;
@@ -61,7 +56,7 @@ function grnStatus(order: OrderRecord): string {
 /** The `GrnListItem` row. */
 function grnListItem<C extends OrderCard>(kind: OrderKind<C>, entry: OrderOfCard<C>, now: number) {
   const { card, order } = entry;
-  const createdAt = kind.createdAt(entry, now);
+  const createdAt = kind.createdAt(entry);
   return {
     slug: order.slug,
     name: order.name,

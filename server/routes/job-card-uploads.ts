@@ -8,6 +8,7 @@ import {
   type StoredJobCard,
   addOrder,
   appendMedia,
+  dateTimeText,
   advanceState,
   findJobCard,
   jobCardInfo,
@@ -16,6 +17,7 @@ import {
   stateStepRefusal,
 } from '../store/job-cards.ts';
 import type { Store } from '../store/store.ts';
+import { COMPLEX_ORDERS, orderNumbering } from '../store/orders.ts';
 import { keptSource, mediaItem, receive, refuseUpload } from './received-files.ts';
 
 type Slug = { Params: { slug: string } };
@@ -66,7 +68,7 @@ function createJobCard(
     user_id: userName,
     data_link_code: `DLC-${shortId()}`,
     max_state: 0,
-    created_days_ago: 0,
+    created_at: dateTimeText(new Date()),
     photo,
   });
   jobCards(store).push(card);
@@ -180,7 +182,7 @@ const jobCardUploadRoutes: RouteModule = (api, context) => {
       throw businessError('Orders can only be requested while the job card is being investigated.');
     }
     const photo = keptSource(context, request, upload, 'image/jpeg');
-    addOrder(store, card, signedIn(request).user.name, photo);
+    addOrder(card, signedIn(request).user.name, photo, orderNumbering(COMPLEX_ORDERS, store));
     return jobCardInfo(store, card);
   });
 

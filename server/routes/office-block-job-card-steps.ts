@@ -8,6 +8,8 @@ import {
   updateReasons,
   updateStateWithPhoto,
 } from '../store/office-block-job-cards.ts';
+import { OFFICE_BLOCK_ORDERS } from '../store/office-block-orders.ts';
+import { orderNumbering } from '../store/orders.ts';
 import { keptSource, mediaItem, receive } from './received-files.ts';
 
 type Slug = { Params: { slug: string } };
@@ -48,7 +50,13 @@ const officeBlockJobCardStepRoutes: RouteModule = (api, context) => {
     const upload = await receive(context, request, 'file', ['fileName']);
     const user = signedIn(request).user.name;
     const photo = keptSource(context, request, upload, 'image/jpeg');
-    return requestOrder(store, request.params.slug, user, photo);
+    return requestOrder(
+      store,
+      request.params.slug,
+      user,
+      photo,
+      orderNumbering(OFFICE_BLOCK_ORDERS, store),
+    );
   });
 
   api.post<Slug>(`${PREFIX}/jobCardUploadSupportingDocs/:slug`, async (request) => {

@@ -146,7 +146,9 @@ test("the step screens' store: photos, state with photo, order request and reaso
   assert.throws(() => addStateSupportingPhoto(store(), slug, 'wrong', item));
   addStateSupportingPhoto(store(), slug, moved.data_link_code, item);
   assert.throws(() => addAdditionalPhoto(store(), slug, item));
-  const ordered = requestOrder(store(), 'jcob-orbit-lights', 'Dana Demo', PHOTO);
+  const numbering = { prefix: 'ORDOB-', names: ['ORDOB-1013'] };
+  const ordered = requestOrder(store(), 'jcob-orbit-lights', 'Dana Demo', PHOTO, numbering);
+  assert.equal(ordered.orders[0].name, 'ORDOB-1014');
   assert.equal(ordered.orders[0].order_request_filename, 'order_request_.jpg');
   addOrderSupportingPhoto(store(), 'jcob-orbit-lights', item);
   assert.deepEqual(updateReasons(store(), 'jcob-acme-house-aircon', ['rsnob-leak']), {

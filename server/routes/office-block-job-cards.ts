@@ -20,6 +20,8 @@ import {
   updateTenant,
 } from '../store/office-block-job-cards.ts';
 import { sendImageSource } from './job-cards.ts';
+import { OFFICE_BLOCK_ORDERS } from '../store/office-block-orders.ts';
+import { orderNumbering } from '../store/orders.ts';
 import { keptSource, receive } from './received-files.ts';
 
 type Params<K extends string> = { Params: Record<K, string> };
@@ -61,7 +63,13 @@ const officeBlockJobCardRoutes: RouteModule = (api, context) => {
   );
 
   api.get<Params<'slug'>>(`${PREFIX}/jobCardRequestOrder/:slug`, async (request) =>
-    requestOrder(store, request.params.slug, signedIn(request).user.name),
+    requestOrder(
+      store,
+      request.params.slug,
+      signedIn(request).user.name,
+      null,
+      orderNumbering(OFFICE_BLOCK_ORDERS, store),
+    ),
   );
 
   api.get<Params<'order'>>(`${PREFIX}/jobCardDeleteOrder/:order`, async (request) =>

@@ -35,7 +35,7 @@ export function orderRoutesOf<C extends OrderCard>(orders: OrderKind<C>): RouteM
       return orders
         .all(store)
         .filter(({ order }) => isOpen(order))
-        .sort((a, b) => orders.createdAt(b, now).localeCompare(orders.createdAt(a, now)))
+        .sort((a, b) => orders.createdAt(b).localeCompare(orders.createdAt(a)))
         .map((entry) => orderListItem(orders, store, entry, now));
     });
 

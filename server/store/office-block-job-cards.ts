@@ -7,6 +7,7 @@ import {
   type JobCardCore,
   type JobCardKind,
   type MediaItem,
+  type OrderNumbering,
   type ReasonGroup,
   type StoredOrder,
   type TenantProfile,
@@ -15,6 +16,7 @@ import {
   appendMedia,
   jobCardInfoCore,
   jobCardListItemCore,
+  dateTimeText,
   emptyJobCardParts,
   shortId,
   stateStepRefusal,
@@ -263,13 +265,14 @@ export function requestOrder(
   store: Store,
   slug: string,
   userName: string,
-  requestPhoto: string | null = null,
+  requestPhoto: string | null,
+  numbering: OrderNumbering,
 ) {
   const card = findOfficeBlockJobCard(store, slug);
   if (card.max_state !== INVESTIGATING) {
     throw businessError('Orders can only be requested while the job card is being investigated.');
   }
-  addOrder(store, card, userName, requestPhoto, officeBlockJobCards(store));
+  addOrder(card, userName, requestPhoto, numbering);
   return officeBlockJobCardInfo(store, card);
 }
 
@@ -341,7 +344,7 @@ export function newOfficeBlockJobCard(
     user_id: userName,
     data_link_code: `DLC-OB-${shortId()}`,
     max_state: 0,
-    created_days_ago: 0,
+    created_at: dateTimeText(new Date()),
     photo,
     possible_tenants: communal ? [] : candidates(block, tenancy?.slug ?? null),
     office_block: INTAKE_OFFICE_BLOCK,
