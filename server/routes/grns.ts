@@ -11,6 +11,7 @@ import {
   type OrderOfCard,
   type OrderRecord,
   findOrder,
+  orderCreatedAt,
   statusLabel,
 } from '../store/orders.ts';
 import type { ServerContext } from '../context.ts';
@@ -56,7 +57,7 @@ function grnStatus(order: OrderRecord): string {
 /** The `GrnListItem` row. */
 function grnListItem<C extends OrderCard>(kind: OrderKind<C>, entry: OrderOfCard<C>, now: number) {
   const { card, order } = entry;
-  const createdAt = kind.createdAt(entry);
+  const createdAt = orderCreatedAt(entry);
   return {
     slug: order.slug,
     name: order.name,

@@ -6,6 +6,7 @@ import {
   type OrderKind,
   addProofSupportingPhoto,
   findOrder,
+  orderCreatedAt,
   findSupplier,
   grnCounts,
   isOpen,
@@ -35,7 +36,7 @@ export function orderRoutesOf<C extends OrderCard>(orders: OrderKind<C>): RouteM
       return orders
         .all(store)
         .filter(({ order }) => isOpen(order))
-        .sort((a, b) => orders.createdAt(b).localeCompare(orders.createdAt(a)))
+        .sort((a, b) => orderCreatedAt(b).localeCompare(orderCreatedAt(a)))
         .map((entry) => orderListItem(orders, store, entry, now));
     });
 

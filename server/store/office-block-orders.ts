@@ -29,7 +29,6 @@ export const OFFICE_BLOCK_ORDERS: OrderKind<StoredOfficeBlockJobCard> = {
   }),
   rowFields: (card) => ({ tenant_name_full: card.tenant_name_full }),
   setFields: (card) => ({ tenant_name_full: card.tenant_name_full }),
-  createdAt: ({ card, order }) => order.created_at ?? card.created_at,
   reasons: (store, card, now) => officeBlockJobCardRow(store, card, now).job_card_reasons_iterable,
   additional: (card) => card.images,
 };

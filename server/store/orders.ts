@@ -28,6 +28,7 @@ export interface SeededOrder extends OrderRecord {
 /** What the order and GRN routes read of the job card an order was raised from. */
 export interface OrderCard {
   slug: string;
+  created_at: string;
   job_type: string;
   data_link_code: string;
 }
@@ -56,7 +57,6 @@ export interface OrderKind<C extends OrderCard> {
   rowFields(card: C): Record<string, unknown>;
   /** What a photo set names its order by. */
   setFields(card: C): Record<string, unknown>;
-  createdAt(entry: OrderOfCard<C>): string;
   reasons(store: Store, card: C, now: number): unknown;
   /** The photos added to the job card. */
   additional(card: C): MediaItem[];
@@ -104,6 +104,11 @@ export function orderNumbering<C extends OrderCard>(
   return { prefix: kind.prefix, names: kind.all(store).map(({ order }) => order.name) };
 }
 
+/** When the order was raised: its own time, or for a seeded order without one its job card's. */
+export function orderCreatedAt({ card, order }: OrderOfCard<OrderCard>): string {
+  return order.created_at ?? card.created_at;
+}
+
 /** Every order of complexes. */
 export function allOrders(store: Store): OrderOfJobCard[] {
   return ordersOfJobCards(store, jobCards(store), 'orders');
@@ -148,7 +153,6 @@ export const COMPLEX_ORDERS: OrderKind<StoredJobCard> = {
   }),
   rowFields: (card) => ({ unit: card.unit }),
   setFields: (card) => ({ unit_name: card.unit }),
-  createdAt: ({ card, order }) => order.created_at ?? card.created_at,
   reasons: (store, card, now) => jobCardListItem(store, card, now).job_card_reasons_iterable,
   additional: (card) => card.images,
 };
@@ -168,7 +172,7 @@ export function orderListItem<C extends OrderCard>(
     status_label: statusLabel(order),
     job_card_type: card.job_type,
     user_id: order.user_id,
-    created_at: kind.createdAt(entry),
+    created_at: orderCreatedAt(entry),
     job_card_reasons_iterable: kind.reasons(store, card, now),
   };
 }
