@@ -9,7 +9,7 @@ const app = testServer();
 
 const KINDS = [
   { kind: 'complexes', prefix: 'jobCards', slug: 'jc-a101-tap' },
-  { kind: 'office blocks', prefix: 'jobCardsOfficeBlocks', slug: 'jcob-acme-house-aircon' },
+  { kind: 'office blocks', prefix: 'jobCardsOfficeBlocks', slug: 'jcob-acme-towers-lift' },
 ];
 
 function list(prefix: string, slug: string, token: string) {
