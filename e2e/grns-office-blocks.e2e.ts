@@ -9,7 +9,10 @@ import { RecordedUpload, fixtureFile, pickThroughSheet } from './support/uploads
 // The GRNs of office blocks as a user works them: the GRN list with its tabs and selects,
 // and the replacement of a GRN's photo through the GRN picker.
 
-/** Seeded processed orders: GRNs outstanding (ORDOB-1004, ORDOB-1005), complete (ORDOB-1006). */
+/**
+ * Processed orders, seeded on their own and held by the job cards: GRNs outstanding (ORDOB-1011,
+ * ORDOB-1004, ORDOB-1005), complete (ORDOB-1009, ORDOB-1012, ORDOB-1013, ORDOB-1006).
+ */
 const VENTS = { slug: 'ordob-acme-towers-vents', row: 'Bright Ledger Accountants - ORDOB-1006' };
 
 const list = (page: Page): Locator => page.locator('app-grn-office-blocks-list');
@@ -41,24 +44,29 @@ test('the GRN list shows each tab with its count, filters by tenant and fetches 
   backend,
 }) => {
   await openList(page);
-  await expect(tab(page, 'Unprocessed').locator('ion-badge')).toHaveText('2');
-  await expect(tab(page, 'Processed').locator('ion-badge')).toHaveText('1');
-  await expect(tab(page, 'All').locator('ion-badge')).toHaveText('3');
+  await expect(tab(page, 'Unprocessed').locator('ion-badge')).toHaveText('3');
+  await expect(tab(page, 'Processed').locator('ion-badge')).toHaveText('4');
+  await expect(tab(page, 'All').locator('ion-badge')).toHaveText('7');
   await expect(rows(page).locator('.line:first-child')).toHaveText([
+    'Communal - ORDOB-1011',
     'Bright Ledger Accountants - ORDOB-1004',
-    'Quayside Legal - ORDOB-1005',
+    'Harbour Cafe - ORDOB-1005',
   ]);
 
-  await list(page).locator('ion-searchbar input').fill('quay');
+  await list(page).locator('ion-searchbar input').fill('cafe');
   await expect(rows(page)).toHaveCount(1);
   await tab(page, 'All').click();
-  await expect(rows(page).locator('.line:first-child')).toHaveText(['Quayside Legal - ORDOB-1005']);
+  await expect(rows(page).locator('.line:first-child')).toHaveText(['Harbour Cafe - ORDOB-1005']);
   await list(page).locator('ion-searchbar input').fill('');
   await choose(page, '.sort-by', 'Date: Oldest First');
   await expect(rows(page).locator('.line:first-child')).toHaveText([
     VENTS.row,
-    'Quayside Legal - ORDOB-1005',
+    'Harbour Cafe - ORDOB-1005',
     'Bright Ledger Accountants - ORDOB-1004',
+    'Tidewater Shipping - ORDOB-1013',
+    'Communal - ORDOB-1011',
+    'Bright Ledger Accountants - ORDOB-1012',
+    'Tidewater Shipping - ORDOB-1009',
   ]);
   await choose(page, '.fetch-count', '100 Most Recent');
   await expectNoLoading(page);

@@ -328,7 +328,7 @@ test('reasons and the GRN detail are fetched and opened; a 404 on the reasons cl
   });
   await page.goBack();
 
-  await detail(page).locator('.grn-block', { hasText: 'ORD-7011' }).click();
+  await detail(page).locator('.grn-block', { hasText: 'ORDOB-1009' }).click();
   await expect(page).toHaveURL(/\/grn-office-blocks-info$/);
   const grn = await navigationState<{ Order: { slug: string; grns: unknown[] } }>(page);
   expect([grn.Order.slug, grn.Order.grns.length]).toEqual(['ordob-1011-pipe', 2]);

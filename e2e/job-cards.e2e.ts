@@ -261,7 +261,7 @@ test('an order requested without photos blocks the status step until it is delet
   await tapAlertButton(page, 'OK');
   // The stand-in numbers a new order after the highest one it holds.
   const pendingOrder = detail(page).locator('.pending-orders ion-item-sliding', {
-    hasText: 'ORD-5005',
+    hasText: 'ORD-6006',
   });
   await expect(pendingOrder.locator('ion-label')).toHaveAttribute('color', 'danger');
   await expect(status).toHaveAttribute('disabled', '');

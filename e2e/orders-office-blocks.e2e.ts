@@ -19,7 +19,7 @@ const FILTERS = {
 };
 const LIFT_CABLE = {
   slug: 'ordob-harbour-lift-cable',
-  row: 'Quayside Legal - ORDOB-1002',
+  row: 'Harbour Cafe - ORDOB-1002',
   name: 'ORDOB-1002',
 };
 

@@ -11,7 +11,7 @@ import { ReplyError, requestPath } from './replies.ts';
 import * as routeModules from './routes/index.ts';
 import { Store } from './store/store.ts';
 import { installTestControls } from './testing/routes.ts';
-import { MULTIPART_LIMITS, UploadArea } from './uploads.ts';
+import { KEPT_FILES_PATH, MULTIPART_LIMITS, UploadArea } from './uploads.ts';
 
 export interface ServerOptions {
   /** Adds the `/__test__/*` routes and the request log and faults behind them. */
@@ -54,6 +54,12 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     uploads: new UploadArea(),
   };
   app.addHook('onClose', async () => context.uploads.dispose());
+  // Whatever ends a request (a reply, a refusal, a thrown error, a dropped connection), the
+  // files it received and did not keep are removed.
+  app.addHook('onResponse', async (request, reply) =>
+    context.uploads.settle(request, reply.statusCode < 400),
+  );
+  app.addHook('onRequestAbort', async (request) => context.uploads.settle(request, false));
   app.decorateRequest('session', null);
 
   app.setErrorHandler(async (error, request, reply) => {
@@ -81,6 +87,12 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     },
     { prefix: '/api' },
   );
+
+  app.get<{ Params: { name: string } }>(`${KEPT_FILES_PATH}/:name`, async (request, reply) => {
+    const kept = context.uploads.open(request.params.name);
+    if (!kept) return reply.code(404).send({ message: 'No such file.' });
+    return reply.type(kept.type).send(kept.stream);
+  });
 
   const client = options.clientDir ? clientRoot(options.clientDir) : undefined;
   if (client) app.register(fastifyStatic, { root: client });

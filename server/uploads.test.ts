@@ -1,17 +1,27 @@
 import assert from 'node:assert/strict';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { before, test } from 'node:test';
 import type { RouteModule } from './context.ts';
-import { bearer, testServer, tokenFor } from './testing/harness.ts';
+import { businessError } from './replies.ts';
+import { bearer, served, testServer, tokenFor } from './testing/harness.ts';
 import { MAX_UPLOAD_BYTES } from './uploads.ts';
 
 // An upload route as a feature would write one, answering what the helper gave it.
+// `then` says what the route does after receiving: keep the file, refuse, fail, or keep and refuse.
 const probe: RouteModule = (api, { uploads }) => {
-  api.post('/probe/upload/:slug', async (request) => {
+  api.post<{ Querystring: { then?: string } }>('/probe/upload/:slug', async (request) => {
     const upload = await uploads.receive(request);
-    return { ...upload, content: readFileSync(upload.path, 'utf8') };
+    const then = request.query.then ?? '';
+    const content = readFileSync(upload.path, 'utf8');
+    if (then.includes('keep')) {
+      const kept = uploads.keep(request, upload, 'image/jpeg');
+      if (then === 'keep') return { kept };
+    }
+    if (then.includes('refuse')) throw businessError('Refused after receiving.');
+    if (then.includes('fail')) throw new Error('A fault after receiving.');
+    return { ...upload, content };
   });
   api.get('/probe/files', async () => readdirSync(uploads.folder));
 };
@@ -31,11 +41,11 @@ function form(entries: [string, string | Blob, string?][]): FormData {
 
 const photo = new Blob(['jpeg bytes'], { type: 'image/jpeg' });
 
-function upload(payload: FormData | string) {
+function upload(payload: FormData | string, then = '') {
   const type = typeof payload === 'string' ? { 'content-type': 'application/json' } : {};
   return app.inject({
     method: 'POST',
-    url: '/api/probe/upload/jc-1?x=1',
+    url: `/api/probe/upload/jc-1?x=1&then=${then}`,
     payload,
     headers: { ...headers, ...type },
   });
@@ -76,6 +86,7 @@ test("the stored file takes no directory from the sender's file name", async () 
   const first = (await upload(form([['file', photo, 'a.jpg']]))).json().path;
   const second = (await upload(form([['file', photo, '../../escape.jpg']]))).json().path;
   assert.equal(dirname(second), dirname(first));
+  assert.equal(basename(second).includes('escape'), false);
 });
 
 for (const [what, payload, status, message] of [
@@ -127,9 +138,50 @@ test('an upload without a token is refused before it is stored', async () => {
 });
 
 test('a reset forgets the uploads and removes their files', async () => {
-  const stored = (await upload(form([['file', photo, 'photo.jpg']]))).json().path;
-  assert.ok(existsSync(stored));
+  const { url } = (await upload(form([['file', photo, 'photo.jpg']]), 'keep')).json().kept;
+  assert.equal((await served(app, url)).status, 200);
+  assert.equal((await storedFiles()).length, 1);
   await app.inject({ method: 'POST', url: '/__test__/reset' });
-  assert.equal(existsSync(stored), false);
+  assert.deepEqual(await storedFiles(), []);
+  assert.equal((await served(app, url)).status, 404);
   assert.deepEqual(await recorded(), []);
 });
+
+test('a kept file is served at its address with its type, as it came', async () => {
+  const reply = await upload(form([['file', photo, 'photo.jpg']]), 'keep');
+  const { url, size } = reply.json().kept;
+  assert.match(url, /^\/assets\/received\/[0-9a-f-]{36}\.jpg$/);
+  assert.equal(size, 10);
+  const file = await served(app, url);
+  assert.deepEqual(
+    [file.status, file.type, file.bytes.toString()],
+    [200, 'image/jpeg', 'jpeg bytes'],
+  );
+});
+
+test('a file no request kept, or a name outside the folder, is not served', async () => {
+  const { path } = (await upload(form([['file', photo, 'photo.jpg']]))).json();
+  for (const address of [
+    `/assets/received/${basename(path)}`,
+    '/assets/received/..%2F..%2Fetc%2Fpasswd',
+    '/assets/received/nothing.jpg',
+  ]) {
+    assert.equal((await served(app, address)).status, 404, address);
+  }
+});
+
+// Every way a request can end without keeping its file leaves the upload folder as it was.
+for (const [what, then, status] of [
+  ['is answered without keeping it', '', 200],
+  ['is refused after receiving it', 'refuse', 404],
+  ['fails after receiving it', 'fail', 500],
+  ['keeps it and is then refused', 'keep-refuse', 404],
+  ['keeps it and then fails', 'keep-fail', 500],
+] as const) {
+  test(`a request that ${what} leaves no file`, async () => {
+    const reply = await upload(form([['file', photo, 'photo.jpg']]), then);
+    assert.equal(reply.statusCode, status);
+    if (status === 404) assert.equal(reply.json().responseMessage, 'Refused after receiving.');
+    assert.deepEqual(await storedFiles(), []);
+  });
+}

@@ -1,9 +1,18 @@
 import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyRequest } from 'fastify';
-import { createWriteStream, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import {
+  createReadStream,
+  createWriteStream,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  type ReadStream,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import { randomUUID } from 'node:crypto';
 import { tmpdir } from 'node:os';
-import { extname, join } from 'node:path';
+import { basename, extname, join } from 'node:path';
 import { finished, pipeline } from 'node:stream/promises';
 import { ReplyError, requestPath } from './replies.ts';
 import { appendCapped } from './store/store.ts';
@@ -28,6 +37,18 @@ export interface ReceivedUpload {
   fields: Record<string, string>;
 }
 
+/**
+ * Where kept files are served, on the client's own origin: the client shows images and videos
+ * from its own paths, and a browser sends no token with an image's request.
+ */
+export const KEPT_FILES_PATH = '/assets/received';
+
+/** A kept file: how it is served and what it weighs. */
+export interface KeptFile {
+  url: string;
+  size: number;
+}
+
 /** What tests read back about an upload: the request path and the form, without the stored file. */
 export interface UploadRecord extends Omit<ReceivedUpload, 'path'> {
   url: string;
@@ -41,6 +62,12 @@ function uploadError(statusCode: number, responseMessage: string): ReplyError {
 export class UploadArea {
   readonly folder = mkdtempSync(join(tmpdir(), 'standin-uploads-'));
   private readonly records: UploadRecord[] = [];
+  /** The files each request received, with the media type to serve those it keeps as. */
+  private readonly received = new WeakMap<FastifyRequest, Map<string, string | undefined>>();
+  /** Requests answered or abandoned: a file they receive or keep from now on is removed. */
+  private readonly settled = new WeakSet<FastifyRequest>();
+  /** The media type each kept file is served with, by its stored name. */
+  private readonly keptTypes = new Map<string, string>();
 
   /**
    * Parses a multipart upload of exactly one file plus text fields, stores the file and
@@ -74,8 +101,46 @@ export class UploadArea {
       throw refusal;
     }
     const { path, ...described } = file;
+    if (this.settled.has(request)) {
+      this.discard(path);
+      throw uploadError(422, 'The upload ended before it was answered.');
+    }
+    const received = this.received.get(request) ?? new Map<string, string | undefined>();
+    this.received.set(request, received.set(path, undefined));
     appendCapped(this.records, { url: requestPath(request), ...described, fields });
     return { ...described, path, fields };
+  }
+
+  /**
+   * Keeps a received file beyond its request, to be served as `type` at the address returned,
+   * once the request succeeds. A file that its request does not keep, or that a failed
+   * request kept, is removed when the request ends.
+   */
+  keep(request: FastifyRequest, upload: ReceivedUpload, type: string): KeptFile {
+    const received = this.received.get(request);
+    if (this.settled.has(request) || !received?.has(upload.path)) {
+      throw uploadError(422, 'The upload ended before it was answered.');
+    }
+    received.set(upload.path, type);
+    return { url: `${KEPT_FILES_PATH}/${basename(upload.path)}`, size: upload.size };
+  }
+
+  /** Ends a request's uploads: what a successful one kept is served, the rest removed. */
+  settle(request: FastifyRequest, succeeded: boolean): void {
+    this.settled.add(request);
+    for (const [path, type] of this.received.get(request) ?? []) {
+      if (succeeded && type) this.keptTypes.set(basename(path), type);
+      else this.discard(path);
+    }
+    this.received.delete(request);
+  }
+
+  /** A kept file to stream, with its media type; undefined for any other name. */
+  open(name: string): { type: string; stream: ReadStream } | undefined {
+    const type = this.keptTypes.get(name);
+    const path = join(this.folder, name);
+    if (!type || basename(name) !== name || !existsSync(path)) return undefined;
+    return { type, stream: createReadStream(path) };
   }
 
   recorded(): readonly UploadRecord[] {
@@ -85,11 +150,11 @@ export class UploadArea {
   /** Forgets every upload and removes the stored files. */
   clear(): void {
     this.records.length = 0;
+    this.keptTypes.clear();
     for (const name of readdirSync(this.folder)) rmSync(join(this.folder, name), { force: true });
   }
 
-  /** Removes the stored file of an upload that was refused after it was saved. */
-  discard(path: string): void {
+  private discard(path: string): void {
     rmSync(path, { force: true });
   }
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { bearer, DEMO, testServer, tokenFor } from '../testing/harness.ts';
+import { grants } from './permissions.ts';
 
 const app = testServer();
 
@@ -45,6 +46,22 @@ for (const [email, url, status] of [
   });
 }
 
+// deposit@ holds one key by each value: only the truthy ones grant.
+for (const [held, method, url, status] of [
+  [1, 'GET', '/api/applicationsIndex/-1', 200],
+  [true, 'GET', '/api/jobCards/0', 200],
+  [false, 'GET', '/api/agents/getComplexes', 403],
+  [0, 'POST', '/api/uploadWaterMeter', 403],
+  [null, 'GET', '/api/orders/pending', 403],
+  ['', 'GET', '/api/debt/tenantHistory/ten-anna-mokoena', 403],
+] as const) {
+  test(`a key held as ${JSON.stringify(held)} answers ${method} ${url} with ${status}`, async () => {
+    const token = await tokenFor(app, 'deposit@acme.example');
+    const reply = await app.inject({ method, url, headers: bearer(token) });
+    assert.equal(reply.statusCode, status);
+  });
+}
+
 test('a refused upload is refused before its body is read', async () => {
   const token = await tokenFor(app, 'report@acme.example');
   const reply = await app.inject({
@@ -55,3 +72,18 @@ test('a refused upload is refused before its body is read', async () => {
   });
   assert.equal(reply.statusCode, 403);
 });
+
+for (const [value, granted] of [
+  [1, true],
+  [true, true],
+  ['1', true],
+  [false, false],
+  [0, false],
+  [null, false],
+  ['', false],
+  [undefined, false],
+] as const) {
+  test(`a permission held as ${JSON.stringify(value)} is ${granted ? 'granted' : 'refused'}`, () => {
+    assert.equal(grants(value), granted);
+  });
+}

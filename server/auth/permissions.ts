@@ -131,6 +131,11 @@ export function permissionsFor(routeUrl: string): RouteAccess | undefined {
   return ROUTE_PERMISSIONS.find(({ pattern }) => pattern.test(routeUrl));
 }
 
+/** Whether a permission value grants its key: any truthy value, as the client reads it. */
+export function grants(value: unknown): boolean {
+  return Boolean(value);
+}
+
 const FORBIDDEN = { responseMessage: 'You do not have permission to do this.' };
 
 /** Refuses with 403 a signed-in user who holds none of the route's keys and roles. */
@@ -140,7 +145,7 @@ export async function permissionGuard(request: FastifyRequest, reply: FastifyRep
   const roles = request.session?.user.roles ?? [];
   const allowed =
     !needed ||
-    needed.anyOf.some((key) => held[key] === true) ||
+    needed.anyOf.some((key) => grants(held[key])) ||
     (needed.roles ?? []).some((role) => roles.includes(role));
   if (!allowed) return reply.code(403).send(FORBIDDEN);
 }

@@ -1,13 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { MAX_GROWN_ROWS } from '../store/store.ts';
+import { addMessage, chatThread, MAX_THREADS } from '../store/chat.ts';
+import { MAX_GROWN_ROWS, Store } from '../store/store.ts';
+import type { User } from '../store/users.ts';
 import { bearer, testServer, tokenFor } from '../testing/harness.ts';
 
 const app = testServer();
 
 const KINDS = [
   { kind: 'complexes', prefix: 'jobCards', slug: 'jc-a101-tap' },
-  { kind: 'office blocks', prefix: 'jobCardsOfficeBlocks', slug: 'jcob-north-aircon' },
+  { kind: 'office blocks', prefix: 'jobCardsOfficeBlocks', slug: 'jcob-acme-towers-lift' },
 ];
 
 function list(prefix: string, slug: string, token: string) {
@@ -68,20 +70,67 @@ for (const { kind, prefix, slug } of KINDS) {
 
 test('the two kinds keep their threads apart, and a job card without messages has an empty thread', async () => {
   const token = await tokenFor(app);
-  await post('jobCardsOfficeBlocks', 'jcob-tower-leak', token, { message: 'Leak reported.' });
-  const complexes = (await list('jobCards', 'jcob-tower-leak', token)).json();
-  const officeBlocks = (await list('jobCardsOfficeBlocks', 'jcob-tower-leak', token)).json();
-  assert.deepEqual(complexes.array, []);
+  assert.deepEqual(
+    (await list('jobCardsOfficeBlocks', 'jcob-harbour-cafe-tap', token)).json().array,
+    [],
+  );
+  await post('jobCardsOfficeBlocks', 'jcob-harbour-cafe-tap', token, { message: 'Leak reported.' });
+  const officeBlocks = (await list('jobCardsOfficeBlocks', 'jcob-harbour-cafe-tap', token)).json();
   assert.deepEqual(
     officeBlocks.array.map((message: { message: string }) => message.message),
     ['Leak reported.'],
   );
+  assert.equal((await list('jobCards', 'jcob-harbour-cafe-tap', token)).statusCode, 404);
 });
 
-test('seeded times move with the clock: the latest seeded message is 20 minutes old', async () => {
-  const { array } = (await list('jobCards', 'jc-a101-tap', await tokenFor(app))).json();
+// A thread belongs to a job card of its kind: any other slug is answered as the back end does.
+for (const [prefix, slug] of [
+  ['jobCards', 'jc-nowhere'],
+  ['jobCards', 'jcob-acme-house-aircon'],
+  ['jobCardsOfficeBlocks', 'jcob-nowhere'],
+  ['jobCardsOfficeBlocks', 'jc-a101-tap'],
+] as const) {
+  test(`the thread of an unknown job card ${prefix}/${slug} is not found, read or posted`, async () => {
+    const token = await tokenFor(app);
+    const replies = [
+      await list(prefix, slug, token),
+      await post(prefix, slug, token, { message: 'Hi' }),
+    ];
+    for (const reply of replies) {
+      assert.deepEqual(
+        [reply.statusCode, reply.json()],
+        [404, { responseMessage: 'Job Card Not Found!' }],
+      );
+    }
+  });
+}
+
+test('reading threads stores none; posting stores one, and the threads are capped', () => {
+  const store = Store.fromSeedFolder();
+  const seeded = store.table('chat').length;
+  chatThread(store, 'complex', 'jc-b204-door');
+  assert.equal(store.table('chat').length, seeded);
+  const poster = store.table<User>('users')[0];
+  addMessage(store, chatThread(store, 'complex', 'jc-b204-door'), poster, 'First.', 'x');
+  assert.equal(store.table('chat').length, seeded + 1);
+  for (let index = 0; index < MAX_THREADS; index++) {
+    addMessage(store, chatThread(store, 'complex', `jc-${index}`), poster, 'Hi.', 'x');
+  }
+  assert.equal(store.table('chat').length, MAX_THREADS);
+  assert.equal(chatThread(store, 'complex', `jc-${MAX_THREADS - 1}`).messages.length, 1);
+});
+
+test('seeded times are set when the seed is read and then stay: the latest was 20 minutes before', async () => {
+  const token = await tokenFor(app);
+  const { array } = (await list('jobCards', 'jc-a101-tap', token)).json();
   const age = Date.now() - Date.parse(array.at(-1).time);
-  assert.ok(Math.abs(age - 20 * 60_000) < 5000);
+  assert.ok(Math.abs(age - 20 * 60_000) < 60_000);
+  await new Promise((resolve) => setTimeout(resolve, 5));
+  const again = (await list('jobCards', 'jc-a101-tap', token)).json().array;
+  assert.deepEqual(
+    again.map((message: { time: string }) => message.time),
+    array.map((message: { time: string }) => message.time),
+  );
 });
 
 for (const [what, messageData] of [

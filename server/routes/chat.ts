@@ -2,6 +2,8 @@ import { signedIn } from '../auth/session.ts';
 import type { RouteModule } from '../context.ts';
 import { ReplyError, textField } from '../replies.ts';
 import { addMessage, chatThread, messageRecord, type ThreadKind } from '../store/chat.ts';
+import { findJobCard } from '../store/job-cards.ts';
+import { findOfficeBlockJobCard } from '../store/office-block-job-cards.ts';
 
 type SlugParams = { Params: { slug: string } };
 
@@ -22,13 +24,18 @@ const PREFIXES: Record<ThreadKind, string> = {
 
 /** The message thread of each job card, for complexes and office blocks alike. */
 const chat: RouteModule = (api, { store }) => {
+  /** The thread of a job card that exists; an unknown one is a business error. */
+  function threadOf(kind: ThreadKind, slug: string) {
+    const find = kind === 'complex' ? findJobCard : findOfficeBlockJobCard;
+    return chatThread(store, kind, find(store, slug).slug);
+  }
+
   for (const [kind, prefix] of Object.entries(PREFIXES) as [ThreadKind, string][]) {
     api.get<SlugParams>(`${prefix}/jobCardCommunication/:slug`, async (request) => {
       const { user } = signedIn(request);
-      const now = Date.now();
-      const thread = chatThread(store, kind, request.params.slug);
+      const thread = threadOf(kind, request.params.slug);
       return {
-        array: thread.messages.map((message) => messageRecord(message, now)),
+        array: thread.messages.map(messageRecord),
         user: { id: user.id, name: user.name },
       };
     });
@@ -40,8 +47,8 @@ const chat: RouteModule = (api, { store }) => {
         throw new ReplyError(422, { responseMessage: 'messageData.message is required.' });
       }
       const avatar = acceptedAvatar(textField(messageData, 'userAvatar'));
-      const thread = chatThread(store, kind, request.params.slug);
-      return messageRecord(addMessage(thread, signedIn(request).user, text, avatar));
+      const thread = threadOf(kind, request.params.slug);
+      return messageRecord(addMessage(store, thread, signedIn(request).user, text, avatar));
     });
   }
 };

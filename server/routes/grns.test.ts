@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
-import { bearer, testServer, tokenFor } from '../testing/harness.ts';
+import { bearer, served, testServer, tokenFor } from '../testing/harness.ts';
 
 const app = testServer();
 let headers: { authorization: string };
@@ -152,5 +152,5 @@ test('a replacement changes the GRN in place, keeping its slug, and takes new su
   );
   const images = (await get('viewGRNs/ord-a102-plumber')).json().images;
   assert.equal(images.length, 3);
-  assert.match(images[0].base64, /^data:image\/jpeg;base64,/);
+  assert.equal((await served(app, images[0].base64)).type, 'image/jpeg');
 });

@@ -1,8 +1,8 @@
 import type { RouteModule } from '../context.ts';
 import { businessError } from '../replies.ts';
 import { shortId } from '../ids.ts';
-import { DAY_MS, ageColour, dateTimeText } from '../store/dates.ts';
-import type { MediaItem, StoredGrn } from '../store/job-cards.ts';
+import { ageColour, dateTimeText, daysBefore } from '../store/dates.ts';
+import { type MediaItem, type StoredGrn, checkMediaRoom } from '../store/job-cards.ts';
 import {
   COMPLEX_ORDERS,
   ORDER_STATUS,
@@ -11,15 +11,20 @@ import {
   type OrderOfCard,
   type OrderRecord,
   findOrder,
+  orderCreatedAt,
   statusLabel,
 } from '../store/orders.ts';
+import type { ServerContext } from '../context.ts';
+import type { FastifyRequest } from 'fastify';
 import type { ReceivedUpload } from '../uploads.ts';
-import { dataAddress, mediaItem, receive } from './received-files.ts';
+import { mediaItem, receive } from './received-files.ts';
 
 type Params<K extends string> = { Params: Record<K, string> };
 
 /** A GRN as the stand-in keeps it: the upload batch of its photo and its supporting photos. */
 interface GrnRecord extends StoredGrn {
+  /** The bytes of an uploaded GRN photo. */
+  photo_size?: number;
   batch?: string;
   supporting_images?: MediaItem[];
 }
@@ -42,11 +47,6 @@ const GRN_FIELDS = [
   'amount',
 ] as const;
 
-/** How many days before `now` a "2024-05-01 08:30:00" text lies. */
-function daysBefore(now: number, createdAt: string): number {
-  return (now - Date.parse(`${createdAt.replace(' ', 'T')}Z`)) / DAY_MS;
-}
-
 function grnStatus(order: OrderRecord): string {
   if (order.grn_completed_at !== null) return 'GRNs Completed';
   const count = order.grns.length;
@@ -57,7 +57,7 @@ function grnStatus(order: OrderRecord): string {
 /** The `GrnListItem` row. */
 function grnListItem<C extends OrderCard>(kind: OrderKind<C>, entry: OrderOfCard<C>, now: number) {
   const { card, order } = entry;
-  const createdAt = kind.createdAt(entry, now);
+  const createdAt = orderCreatedAt(entry);
   return {
     slug: order.slug,
     name: order.name,
@@ -89,16 +89,25 @@ function grnDetails(upload: ReceivedUpload, entry: OrderOfCard<OrderCard>) {
 
 /** What a GRN photo's upload records: the details, the photo and its batch; no supporting photo yet. */
 function grnPhoto(
-  upload: ReceivedUpload,
+  photo: MediaItem,
   details: ReturnType<typeof grnDetails>,
 ): Omit<GrnRecord, 'slug'> {
   return {
     invoice_number: details.invoiceNumber,
     amount: details.amount,
-    photo: dataAddress(upload, 'image/jpeg'),
+    photo: photo.base64,
+    photo_size: photo.size,
     batch: details.batch,
     supporting_images: [],
   };
+}
+
+/** Every photo of an order's GRNs, as the GRN viewer shows them. */
+function grnMedia(order: OrderRecord): MediaItem[] {
+  return (order.grns as GrnRecord[]).flatMap((grn) => [
+    { base64: grn.photo, slug: grn.slug, extension: 'jpeg', size: grn.photo_size },
+    ...(grn.supporting_images ?? []),
+  ]);
 }
 
 /** An order whose GRNs may still be recorded: processed, and not yet finalised. */
@@ -124,10 +133,21 @@ function findGrn<E extends OrderOfCard<OrderCard>>(
 }
 
 /** A supporting photo joins the GRN whose photo came with the same batch. */
-function addSupporting(grn: GrnRecord | undefined, upload: ReceivedUpload, batch: string): void {
+function addSupporting(
+  order: OrderRecord,
+  grn: GrnRecord | undefined,
+  photo: MediaItem,
+  batch: string,
+): void {
   if (!grn || grn.batch !== batch)
     throw businessError('Upload the GRN photo before its supporting photos.');
-  (grn.supporting_images ??= []).push(mediaItem(upload, 'jpeg'));
+  checkMediaRoom(grnMedia(order), photo);
+  (grn.supporting_images ??= []).push(photo);
+}
+
+/** The uploaded photo, kept once the request succeeds. */
+function photoOf(context: ServerContext, request: FastifyRequest, upload: ReceivedUpload) {
+  return mediaItem(context, request, upload, 'jpeg');
 }
 
 /**
@@ -159,14 +179,17 @@ export function grnRoutesOf<C extends OrderCard>(orders: OrderKind<C>): RouteMod
       const entry = openForGrns(find(request.params.slug));
       const details = grnDetails(upload, entry);
       const grns: GrnRecord[] = entry.order.grns;
+      const photo = photoOf(context, request, upload);
       if (details.supporting) {
         addSupporting(
+          entry.order,
           grns.find((grn) => grn.batch === details.batch),
-          upload,
+          photo,
           details.batch,
         );
       } else {
-        grns.push({ slug: `grn-${shortId()}`, ...grnPhoto(upload, details) });
+        checkMediaRoom(grnMedia(entry.order), photo);
+        grns.push({ slug: `grn-${shortId()}`, ...grnPhoto(photo, details) });
       }
       return orders.info(store, entry);
     });
@@ -177,21 +200,17 @@ export function grnRoutesOf<C extends OrderCard>(orders: OrderKind<C>): RouteMod
       if (entry.order.grn_completed_at === null)
         throw businessError("GRN photos can be replaced once the order's GRNs are finalised.");
       const details = grnDetails(upload, entry);
+      const photo = photoOf(context, request, upload);
       if (details.supporting) {
-        addSupporting(grn, upload, details.batch);
+        addSupporting(entry.order, grn, photo, details.batch);
       } else {
-        Object.assign(grn, grnPhoto(upload, details));
+        Object.assign(grn, grnPhoto(photo, details));
       }
       return orders.info(store, entry);
     });
 
     api.get<Params<'slug'>>(`/viewGRNs${s}/:slug`, async (request) => {
-      const { order } = find(request.params.slug);
-      const images = (order.grns as GrnRecord[]).flatMap((grn) => [
-        { base64: grn.photo, slug: grn.slug, extension: 'jpeg' },
-        ...(grn.supporting_images ?? []),
-      ]);
-      return { images };
+      return { images: grnMedia(find(request.params.slug).order) };
     });
 
     api.get<Params<'slug'>>(`/completeGRN${s}/:slug`, async (request) => {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
-import { bearer, testServer, tokenFor } from '../testing/harness.ts';
+import { bearer, served, testServer, tokenFor } from '../testing/harness.ts';
 
 const app = testServer();
 let headers: { authorization: string };
@@ -71,10 +71,11 @@ test('a unit with an open job card reports it; updating moves the photo to it an
   );
   assert.equal((await api('null')).json().data.length, before);
   const photo = await app.inject({ url: '/api/viewImage/jc-a101-tap', headers });
-  assert.equal(
-    photo.json(),
-    `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xd9]).toString('base64')}`,
-  );
+  assert.deepEqual(await served(app, photo.json()), {
+    status: 200,
+    type: 'image/jpeg',
+    bytes: Buffer.from([0xff, 0xd8, 0xff, 0xd9]),
+  });
   assert.equal((await api('updateExistingJobCard', body)).statusCode, 404);
 });
 
@@ -96,26 +97,26 @@ test('additional photos and MP4 videos join the job card media set', async () =>
   assert.equal(video.statusCode, 200);
   assert.equal(typeof video.json().responseMessage, 'string');
   const { images } = (await api('jobCardViewAdditionalImages/jc-b204-door')).json();
-  assert.deepEqual(
-    images.map((item: { extension: string; base64: string }) => [
-      item.extension,
-      item.base64.split(';')[0],
-    ]),
-    [
-      ['jpeg', 'data:image/jpeg'],
-      ['mp4', 'data:video/mp4'],
-    ],
+  const kept = await Promise.all(
+    images.map(async (item: { extension: string; base64: string }) => {
+      const { type, bytes } = await served(app, item.base64);
+      return [item.extension, type, bytes.length];
+    }),
   );
+  assert.deepEqual(kept, [
+    ['jpeg', 'image/jpeg', 4],
+    ['mp4', 'video/mp4', 4],
+  ]);
 });
 
-test('a photo sent as another type is kept as a picture, never as a data address of that type', async () => {
+test('a photo sent as another type is served as a picture, never as that type', async () => {
   const html = new Blob(['<script>alert(1)</script>'], { type: 'text/html' });
   assert.equal(
     (await upload('jobCardUploadExtraImages/jc-b204-door', media, html)).statusCode,
     200,
   );
   const { images } = (await api('jobCardViewAdditionalImages/jc-b204-door')).json();
-  assert.equal(images.at(-1).base64.split(';')[0], 'data:image/jpeg');
+  assert.equal((await served(app, images.at(-1).base64)).type, 'image/jpeg');
 });
 
 test('a video of another type, a file in the wrong field or a signed-off job card is refused', async () => {

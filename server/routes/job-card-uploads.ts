@@ -7,6 +7,8 @@ import {
   INVESTIGATING,
   type StoredJobCard,
   addOrder,
+  appendMedia,
+  dateTimeText,
   advanceState,
   findJobCard,
   jobCardInfo,
@@ -15,7 +17,8 @@ import {
   stateStepRefusal,
 } from '../store/job-cards.ts';
 import type { Store } from '../store/store.ts';
-import { dataAddress, mediaItem, receive, refuseUpload } from './received-files.ts';
+import { COMPLEX_ORDERS, orderNumbering } from '../store/orders.ts';
+import { keptSource, mediaItem, receive, refuseUpload } from './received-files.ts';
 
 type Slug = { Params: { slug: string } };
 
@@ -65,7 +68,7 @@ function createJobCard(
     user_id: userName,
     data_link_code: `DLC-${shortId()}`,
     max_state: 0,
-    created_days_ago: 0,
+    created_at: dateTimeText(new Date()),
     photo,
   });
   jobCards(store).push(card);
@@ -96,7 +99,7 @@ const jobCardUploadRoutes: RouteModule = (api, context) => {
     const card = createJobCard(
       store,
       unitNumber,
-      dataAddress(upload, 'image/jpeg'),
+      keptSource(context, request, upload, 'image/jpeg'),
       signedIn(request).user.name,
     );
     if (!existing) return { status: 'new', responseMessage: `Job Card ${card.name} Created!` };
@@ -130,14 +133,20 @@ const jobCardUploadRoutes: RouteModule = (api, context) => {
 
   api.post<Slug>('/jobCards/jobCardUploadExtraImages/:slug', async (request) => {
     const upload = await receive(context, request, 'file', mediaFields);
-    openCard(store, request.params.slug).images.push(mediaItem(upload, 'jpeg'));
+    appendMedia(
+      openCard(store, request.params.slug).images,
+      mediaItem(context, request, upload, 'jpeg'),
+    );
     return { responseMessage: 'Image Uploaded' };
   });
 
   api.post<Slug>('/jobCards/jobCardUploadExtraVideos/:slug', async (request) => {
     const upload = await receive(context, request, 'video', mediaFields);
     if (upload.mimeType !== 'video/mp4') throw refuseUpload('Only MP4 videos can be uploaded.');
-    openCard(store, request.params.slug).images.push(mediaItem(upload, 'mp4'));
+    appendMedia(
+      openCard(store, request.params.slug).images,
+      mediaItem(context, request, upload, 'mp4'),
+    );
     return { responseMessage: 'Video Uploaded' };
   });
 
@@ -172,7 +181,8 @@ const jobCardUploadRoutes: RouteModule = (api, context) => {
     if (card.max_state !== INVESTIGATING) {
       throw businessError('Orders can only be requested while the job card is being investigated.');
     }
-    addOrder(store, card, signedIn(request).user.name, dataAddress(upload, 'image/jpeg'));
+    const photo = keptSource(context, request, upload, 'image/jpeg');
+    addOrder(card, signedIn(request).user.name, photo, orderNumbering(COMPLEX_ORDERS, store));
     return jobCardInfo(store, card);
   });
 
@@ -181,7 +191,7 @@ const jobCardUploadRoutes: RouteModule = (api, context) => {
     const card = findJobCard(store, request.params.slug);
     const order = card.orders.at(-1);
     if (!order) throw businessError('This job card has no order to support.');
-    order.supporting_images.push(mediaItem(upload, 'jpeg'));
+    appendMedia(order.supporting_images, mediaItem(context, request, upload, 'jpeg'));
     return jobCardInfo(store, card);
   });
 };

@@ -82,3 +82,36 @@ test('the test route makes a tab list exactly the generated job cards', async ()
   assert.equal((await get(`jobCards/jobCardInfo/${rows[5].slug}`)).statusCode, 200);
   assert.equal((await generate({ state: 4, count: 1 })).statusCode, 422);
 });
+
+// Creation times are fixed when a record is made: they never move between two requests.
+for (const [what, path, field] of [
+  ['job cards of complexes', 'jobCards/null', 'job_card_created_at'],
+  ['job cards of office blocks', 'jobCardsOfficeBlocks/3', 'job_card_created_at'],
+  ['orders of complexes', 'orders/pending', 'created_at'],
+  ['orders of office blocks', 'ordersOfficeBlocks/pending', 'created_at'],
+  ['GRN rows of office blocks', 'grnsOfficeBlocksV2/-1/50', 'created_at'],
+] as const) {
+  test(`the creation times of the ${what} stay what they were`, async () => {
+    const times = async () => {
+      const body = (await get(path)).json();
+      return (Array.isArray(body) ? body : body.data).map(
+        (row: Record<string, string>) => row[field],
+      );
+    };
+    const first = await times();
+    assert.ok(first.length > 0 && first.every((time: unknown) => typeof time === 'string'));
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    assert.deepEqual(await times(), first);
+  });
+}
+
+test('an order raised now is dated now, not from its job card', async () => {
+  const card = (await get('jobCards/jobCardRequestOrder/jc-c305-window')).json();
+  const raised = card.orders.at(-1);
+  const row = (await get('orders/pending'))
+    .json()
+    .find((each: { slug: string }) => each.slug === raised.slug);
+  const age = Date.now() - Date.parse(`${row.created_at.replace(' ', 'T')}Z`);
+  assert.ok(age >= 0 && age < 60_000, row.created_at);
+  assert.equal(raised.name, 'ORD-6006');
+});

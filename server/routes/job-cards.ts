@@ -19,6 +19,7 @@ import {
   type StoredJobCard,
 } from '../store/job-cards.ts';
 import type { Store } from '../store/store.ts';
+import { COMPLEX_ORDERS, orderNumbering } from '../store/orders.ts';
 
 type Params<K extends string> = { Params: Record<K, string> };
 
@@ -144,7 +145,7 @@ const jobCardRoutes: RouteModule = (api, { store }) => {
     if (card.max_state !== INVESTIGATING) {
       throw businessError('Orders can only be requested while the job card is being investigated.');
     }
-    addOrder(store, card, signedIn(request).user.name);
+    addOrder(card, signedIn(request).user.name, null, orderNumbering(COMPLEX_ORDERS, store));
     return jobCardInfo(store, card);
   });
 

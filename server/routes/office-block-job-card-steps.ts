@@ -8,7 +8,9 @@ import {
   updateReasons,
   updateStateWithPhoto,
 } from '../store/office-block-job-cards.ts';
-import { dataAddress, receive } from './received-files.ts';
+import { OFFICE_BLOCK_ORDERS } from '../store/office-block-orders.ts';
+import { orderNumbering } from '../store/orders.ts';
+import { keptSource, mediaItem, receive } from './received-files.ts';
 
 type Slug = { Params: { slug: string } };
 
@@ -24,7 +26,11 @@ const officeBlockJobCardStepRoutes: RouteModule = (api, context) => {
 
   api.post<Slug>(`${PREFIX}/jobCardCompleteAndSupport/:slug`, async (request) => {
     const upload = await receive(context, request, 'file', ['fileName']);
-    return updateStateWithPhoto(store, request.params.slug, dataAddress(upload, 'image/jpeg'));
+    return updateStateWithPhoto(
+      store,
+      request.params.slug,
+      mediaItem(context, request, upload, 'jpeg'),
+    );
   });
 
   api.post<Slug>(
@@ -35,7 +41,7 @@ const officeBlockJobCardStepRoutes: RouteModule = (api, context) => {
         store,
         request.params.slug,
         upload.fields['data_link_code'],
-        dataAddress(upload, 'image/jpeg'),
+        mediaItem(context, request, upload, 'jpeg'),
       );
     },
   );
@@ -43,17 +49,25 @@ const officeBlockJobCardStepRoutes: RouteModule = (api, context) => {
   api.post<Slug>(`${PREFIX}/jobCardRequestOrder/:slug`, async (request) => {
     const upload = await receive(context, request, 'file', ['fileName']);
     const user = signedIn(request).user.name;
-    return requestOrder(store, request.params.slug, user, dataAddress(upload, 'image/jpeg'));
+    const photo = keptSource(context, request, upload, 'image/jpeg');
+    return requestOrder(
+      store,
+      request.params.slug,
+      user,
+      photo,
+      orderNumbering(OFFICE_BLOCK_ORDERS, store),
+    );
   });
 
   api.post<Slug>(`${PREFIX}/jobCardUploadSupportingDocs/:slug`, async (request) => {
     const upload = await receive(context, request, 'file', [...NUMBERED, 'batch']);
-    return addOrderSupportingPhoto(store, request.params.slug, dataAddress(upload, 'image/jpeg'));
+    const photo = mediaItem(context, request, upload, 'jpeg');
+    return addOrderSupportingPhoto(store, request.params.slug, photo);
   });
 
   api.post<Slug>(`${PREFIX}/jobCardUploadExtraImages/:slug`, async (request) => {
     const upload = await receive(context, request, 'file', [...NUMBERED, 'batch']);
-    addAdditionalPhoto(store, request.params.slug, dataAddress(upload, 'image/jpeg'));
+    addAdditionalPhoto(store, request.params.slug, mediaItem(context, request, upload, 'jpeg'));
     return { responseMessage: 'Image Uploaded' };
   });
 

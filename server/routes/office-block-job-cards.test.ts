@@ -140,14 +140,17 @@ test("a communal job card finds the open one of its office block; a tenancy's is
 
 test("the step screens' store: photos, state with photo, order request and reasons", async () => {
   const slug = 'jcob-bright-carpet';
-  const moved = updateStateWithPhoto(store(), slug, PHOTO);
+  const item = { base64: PHOTO, slug: 'media-test', extension: 'jpeg' };
+  const moved = updateStateWithPhoto(store(), slug, item);
   assert.equal(moved.max_state, 3);
-  assert.throws(() => addStateSupportingPhoto(store(), slug, 'wrong', PHOTO));
-  addStateSupportingPhoto(store(), slug, moved.data_link_code, PHOTO);
-  assert.throws(() => addAdditionalPhoto(store(), slug, PHOTO));
-  const ordered = requestOrder(store(), 'jcob-orbit-lights', 'Dana Demo', PHOTO);
+  assert.throws(() => addStateSupportingPhoto(store(), slug, 'wrong', item));
+  addStateSupportingPhoto(store(), slug, moved.data_link_code, item);
+  assert.throws(() => addAdditionalPhoto(store(), slug, item));
+  const numbering = { prefix: 'ORDOB-', names: ['ORDOB-1013'] };
+  const ordered = requestOrder(store(), 'jcob-orbit-lights', 'Dana Demo', PHOTO, numbering);
+  assert.equal(ordered.orders[0].name, 'ORDOB-1014');
   assert.equal(ordered.orders[0].order_request_filename, 'order_request_.jpg');
-  addOrderSupportingPhoto(store(), 'jcob-orbit-lights', PHOTO);
+  addOrderSupportingPhoto(store(), 'jcob-orbit-lights', item);
   assert.deepEqual(updateReasons(store(), 'jcob-acme-house-aircon', ['rsnob-leak']), {
     responseMessage: 'Job Card Reasons Updated!',
   });

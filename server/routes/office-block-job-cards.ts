@@ -20,7 +20,9 @@ import {
   updateTenant,
 } from '../store/office-block-job-cards.ts';
 import { sendImageSource } from './job-cards.ts';
-import { dataAddress, receive } from './received-files.ts';
+import { OFFICE_BLOCK_ORDERS } from '../store/office-block-orders.ts';
+import { orderNumbering } from '../store/orders.ts';
+import { keptSource, receive } from './received-files.ts';
 
 type Params<K extends string> = { Params: Record<K, string> };
 
@@ -61,7 +63,13 @@ const officeBlockJobCardRoutes: RouteModule = (api, context) => {
   );
 
   api.get<Params<'slug'>>(`${PREFIX}/jobCardRequestOrder/:slug`, async (request) =>
-    requestOrder(store, request.params.slug, signedIn(request).user.name),
+    requestOrder(
+      store,
+      request.params.slug,
+      signedIn(request).user.name,
+      null,
+      orderNumbering(OFFICE_BLOCK_ORDERS, store),
+    ),
   );
 
   api.get<Params<'order'>>(`${PREFIX}/jobCardDeleteOrder/:order`, async (request) =>
@@ -86,7 +94,7 @@ const officeBlockJobCardRoutes: RouteModule = (api, context) => {
     return newOfficeBlockJobCard(
       store,
       communal === 'true',
-      dataAddress(upload, 'image/jpeg'),
+      keptSource(context, request, upload, 'image/jpeg'),
       signedIn(request).user.name,
       upload.fields['folderName'],
     );

@@ -40,23 +40,46 @@ test('the pending orders name their tenancy, and the record carries the office b
   assert.deepEqual(
     rows.map((row: Record<string, unknown>) => [row.slug, row.tenant_name_full, row.unit]),
     [
+      // The job cards' own orders date from their job cards, days ago; the seeded ones are older.
+      ['ordob-1011-valve', 'Tidewater Shipping', undefined],
+      ['ordob-1012-paint', 'Communal', undefined],
+      ['ordob-1004-cable', 'Kestrel Law Chambers', undefined],
       ['ordob-acme-house-filters', 'Bright Ledger Accountants', undefined],
-      ['ordob-harbour-lift-cable', 'Quayside Legal', undefined],
-      ['ordob-harbour-lobby-paint', 'Harbour House Lobby', undefined],
+      ['ordob-harbour-lift-cable', 'Harbour Cafe', undefined],
+      ['ordob-harbour-lobby-paint', 'Communal', undefined],
       ['ordob-acme-towers-ducts', 'Bright Ledger Accountants', undefined],
-      ['ordob-harbour-lift-motor', 'Quayside Legal', undefined],
+      ['ordob-harbour-lift-motor', 'Harbour Cafe', undefined],
     ],
   );
   const order = (await get('orderInfoOfficeBlocks/ordob-acme-house-filters')).json();
   assert.deepEqual(
     [order.office_block_full, order.job_card_slug, order.status_label, order.grn_completed_at],
-    ['Acme Towers', 'objc-acme-towers-aircon', 'Pending', null],
+    ['Acme Towers, 12 Long Street', 'jcob-acme-house-aircon', 'Pending', null],
   );
-  const extra = (
-    await get('orderViewAdditionalImagesOfficeBlocks/ordob-acme-house-filters')
-  ).json();
-  assert.equal(extra.images.length, 1);
-  assert.equal(extra.tenant_name_full, 'Bright Ledger Accountants');
+  const extra = (await get('orderViewAdditionalImagesOfficeBlocks/ordob-1011-pipe')).json();
+  assert.equal(extra.images.length, 2);
+  assert.equal(extra.tenant_name_full, 'Tidewater Shipping');
+});
+
+test('an order raised from an office-block job card is listed and numbered with the others', async () => {
+  const names = (await get('ordersOfficeBlocks/pending'))
+    .json()
+    .map((row: { name: string }) => row.name);
+  assert.ok(names.includes('ORDOB-1001') && names.includes('ORDOB-1008'));
+  const card = (await get('jobCardsOfficeBlocks/jobCardRequestOrder/jcob-orbit-lights')).json();
+  const raised = card.orders.at(-1);
+  assert.equal(raised.name, 'ORDOB-1014');
+  const rows = (await get('ordersOfficeBlocks/pending')).json();
+  assert.deepEqual(
+    rows
+      .filter((row: { slug: string }) => row.slug === raised.slug)
+      .map((row: { name: string; tenant_name_full: string }) => [row.name, row.tenant_name_full]),
+    [['ORDOB-1014', 'Orbit Design Studio']],
+  );
+  const record = (await get(`orderInfoOfficeBlocks/${raised.slug}`)).json();
+  assert.deepEqual([record.name, record.job_card_slug], ['ORDOB-1014', 'jcob-orbit-lights']);
+  const next = (await get('jobCardsOfficeBlocks/jobCardRequestOrder/jcob-orbit-lights')).json();
+  assert.equal(next.orders.at(-1).name, 'ORDOB-1015');
 });
 
 test('a proof processes the order; a rejection takes it out of the pending list', async () => {
@@ -82,7 +105,7 @@ test('a proof processes the order; a rejection takes it out of the pending list'
 test('GRNs are uploaded, completed and then replaced under the office-block paths', async () => {
   const slug = 'ordob-acme-towers-ducts';
   const before = (await get('orderCountOfficeBlocks')).json();
-  const first = await upload(`grnUploadOfficeBlocks/${slug}`, grnFields('ob-link-2001'));
+  const first = await upload(`grnUploadOfficeBlocks/${slug}`, grnFields('DLC-JCOB-1001'));
   assert.deepEqual(
     first.json().grns.map((grn: { invoice_number: string }) => grn.invoice_number),
     ['INV-9'],
@@ -98,7 +121,7 @@ test('GRNs are uploaded, completed and then replaced under the office-block path
   const [grn] = (await get(`grnInfoOfficeBlocks/${slug}`)).json().grns;
   const replaced = await upload(
     `grnReplaceOfficeBlocks/${grn.slug}`,
-    grnFields('ob-link-2001', { invoiceNumber: 'INV-10', batch: 'b2' }),
+    grnFields('DLC-JCOB-1001', { invoiceNumber: 'INV-10', batch: 'b2' }),
   );
   assert.equal(replaced.json().grns[0].invoice_number, 'INV-10');
   assert.equal((await get(`viewGRNsOfficeBlocks/${slug}`)).json().images.length, 1);
@@ -108,7 +131,7 @@ test('replacing an office-block GRN needs its own permission key', async () => {
   const foreman = bearer(await tokenFor(app, 'foreman@acme.example'));
   const refused = await upload(
     'grnReplaceOfficeBlocks/obgrn-1006-a',
-    grnFields('ob-link-2001'),
+    grnFields('DLC-JCOB-1001'),
     foreman,
   );
   assert.equal(refused.statusCode, 403);

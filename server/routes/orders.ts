@@ -6,6 +6,7 @@ import {
   type OrderKind,
   addProofSupportingPhoto,
   findOrder,
+  orderCreatedAt,
   findSupplier,
   grnCounts,
   isOpen,
@@ -14,7 +15,7 @@ import {
   rejectOrder,
   suppliers,
 } from '../store/orders.ts';
-import { dataAddress, mediaItem, receive } from './received-files.ts';
+import { keptSource, mediaItem, receive } from './received-files.ts';
 import { sendImageSource } from './job-cards.ts';
 
 type Params<K extends string> = { Params: Record<K, string> };
@@ -35,7 +36,7 @@ export function orderRoutesOf<C extends OrderCard>(orders: OrderKind<C>): RouteM
       return orders
         .all(store)
         .filter(({ order }) => isOpen(order))
-        .sort((a, b) => orders.createdAt(b, now).localeCompare(orders.createdAt(a, now)))
+        .sort((a, b) => orderCreatedAt(b).localeCompare(orderCreatedAt(a)))
         .map((entry) => orderListItem(orders, store, entry, now));
     });
 
@@ -77,7 +78,7 @@ export function orderRoutesOf<C extends OrderCard>(orders: OrderKind<C>): RouteM
         fileName,
         orderNumber,
         supplierSlug,
-        photo: dataAddress(upload, 'image/jpeg'),
+        photo: keptSource(context, request, upload, 'image/jpeg'),
       });
       return orders.info(store, entry);
     });
@@ -91,14 +92,14 @@ export function orderRoutesOf<C extends OrderCard>(orders: OrderKind<C>): RouteM
         'orderNumber',
       ]);
       const entry = find(request.params.slug);
-      addProofSupportingPhoto(entry.order, mediaItem(upload, 'jpeg'));
+      addProofSupportingPhoto(entry.order, mediaItem(context, request, upload, 'jpeg'));
       return orders.info(store, entry);
     });
 
     api.post<Params<'slug'>>(`/orderReject${s}/:slug`, async (request) => {
       const upload = await receive(context, request, 'file', ['fileName']);
       const entry = find(request.params.slug);
-      rejectOrder(entry.order, dataAddress(upload, 'image/png'));
+      rejectOrder(entry.order, keptSource(context, request, upload, 'image/png'));
       return orders.info(store, entry);
     });
   };

@@ -10,7 +10,10 @@ export function refuseUpload(responseMessage: string): ReplyError {
   return new ReplyError(422, { responseMessage });
 }
 
-/** Receives one file under `fileKey` with every named text field present. */
+/**
+ * Receives one file under `fileKey` with every named text field present. A refused file is
+ * removed with the rest of its request's files when the request is answered.
+ */
 export async function receive(
   { uploads }: ServerContext,
   request: FastifyRequest,
@@ -19,22 +22,40 @@ export async function receive(
 ): Promise<ReceivedUpload> {
   const upload = await uploads.receive(request);
   const missing = required.find((name) => !upload.fields[name]);
-  const refusal =
-    upload.fieldName !== fileKey
-      ? refuseUpload(`The file goes in the field "${fileKey}".`)
-      : missing && refuseUpload(`The upload lacks the field "${missing}".`);
-  if (!refusal) return upload;
-  uploads.discard(upload.path);
-  throw refusal;
+  if (upload.fieldName !== fileKey) throw refuseUpload(`The file goes in the field "${fileKey}".`);
+  if (missing) throw refuseUpload(`The upload lacks the field "${missing}".`);
+  return upload;
 }
 
+/** Only a picture or a video is served as its own type; anything else is labelled as one. */
+function servedType(upload: ReceivedUpload, fallbackType: string): string {
+  return /^(image|video)\/[\w.+-]+$/i.test(upload.mimeType) ? upload.mimeType : fallbackType;
+}
+
+/** The file as a data address, for the few records that the client reads only as one. */
 export function dataAddress(upload: ReceivedUpload, fallbackType: string): string {
-  // Only a picture or a video may come back as a data address; anything else is labelled as one.
-  const type = /^(image|video)\/[\w.+-]+$/i.test(upload.mimeType) ? upload.mimeType : fallbackType;
+  const type = servedType(upload, fallbackType);
   return `data:${type};base64,${readFileSync(upload.path).toString('base64')}`;
 }
 
-export function mediaItem(upload: ReceivedUpload, extension: 'jpeg' | 'mp4'): MediaItem {
+/** Keeps the file on disk once the request succeeds; the address it is served at. */
+export function keptSource(
+  { uploads }: ServerContext,
+  request: FastifyRequest,
+  upload: ReceivedUpload,
+  fallbackType: string,
+): string {
+  return uploads.keep(request, upload, servedType(upload, fallbackType)).url;
+}
+
+/** A photo or video of a record's media list, kept on disk and served from its address. */
+export function mediaItem(
+  context: ServerContext,
+  request: FastifyRequest,
+  upload: ReceivedUpload,
+  extension: 'jpeg' | 'mp4',
+): MediaItem {
   const type = extension === 'mp4' ? 'video/mp4' : 'image/jpeg';
-  return { base64: dataAddress(upload, type), slug: `media-${shortId()}`, extension };
+  const base64 = keptSource(context, request, upload, type);
+  return { base64, slug: `media-${shortId()}`, extension, size: upload.size };
 }

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
-import { bearer, testServer, tokenFor } from '../testing/harness.ts';
+import { bearer, served, testServer, tokenFor } from '../testing/harness.ts';
 
 const app = testServer();
 let headers: { authorization: string };
@@ -54,7 +54,7 @@ for (const prefix of ['agents', 'management']) {
       [set.unit_name, set.slug, set.complex_slug, set.images.length],
       ['A102', 'unit-a102', 'cx-acme-gardens', 1],
     );
-    assert.match(set.images[0].base64, /^data:image\/jpeg;base64,/);
+    assert.equal((await served(app, set.images[0].base64)).type, 'image/jpeg');
     const path = `${prefix}/deleteImage/unit-a102/cx-acme-gardens/${set.images[0].slug}`;
     assert.equal((await get(path)).statusCode, 200);
     assert.equal((await get(path)).statusCode, 404);

@@ -44,7 +44,7 @@ function linkedPhotoUpload(
       upload.fields['data_link_code'],
       missing,
     );
-    addPhoto(record, mediaItem(upload, 'jpeg'));
+    addPhoto(record, mediaItem(context, request, upload, 'jpeg'));
     return UPLOADED;
   });
 }
@@ -147,7 +147,7 @@ const registerRoutes: RouteModule = (api, context) => {
   api.post<Params<'slug'>>('/assetRegister/uploadImages/:slug', async (request) => {
     const upload = await receive(context, request, 'file', PHOTO_FIELDS);
     const asset = findAsset(store, request.params.slug);
-    addPhoto(asset, mediaItem(upload, 'jpeg'));
+    addPhoto(asset, mediaItem(context, request, upload, 'jpeg'));
     // An asset counts as processed once it has been photographed.
     asset.processed_at ??= new Date().toISOString().slice(0, 19).replace('T', ' ');
     return UPLOADED;

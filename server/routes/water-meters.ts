@@ -1,6 +1,6 @@
 import type { RouteModule } from '../context.ts';
 import { recordReading } from '../store/registers.ts';
-import { dataAddress, receive } from './received-files.ts';
+import { keptSource, receive } from './received-files.ts';
 
 /** A water-meter reading: one photo of the meter with the amount read from it. */
 const waterMeterRoutes: RouteModule = (api, context) => {
@@ -14,7 +14,7 @@ const waterMeterRoutes: RouteModule = (api, context) => {
     recordReading(context.store, {
       fileName: upload.fields['fileName'],
       water_amount: amount,
-      photo: dataAddress(upload, 'image/jpeg'),
+      photo: keptSource(context, request, upload, 'image/jpeg'),
     });
     return { responseType: 'success', responseMessage: 'Water Meter Reading Uploaded!' };
   });

@@ -12,10 +12,8 @@ export interface StoredMessage {
   userName: string;
   userAvatar: string;
   message: string;
-  /** Seeded messages lie this far back from each request, so their age stays meaningful. */
-  minutesAgo?: number;
-  /** Posted messages keep the moment they arrived, as an ISO text. */
-  writtenAt?: string;
+  /** The moment the message arrived (for the seed's, when the seed was read), as an ISO text. */
+  writtenAt: string;
 }
 
 export interface StoredThread {
@@ -24,30 +22,36 @@ export interface StoredThread {
   messages: StoredMessage[];
 }
 
-const MINUTE_MS = 60_000;
+/** The most threads kept; the oldest go first. */
+export const MAX_THREADS = 500;
 
-/** The thread of a job card; one with no messages yet is empty, not missing. */
+function threads(store: Store): StoredThread[] {
+  return store.table<StoredThread>('chat');
+}
+
+/** The thread of a job card; one with no messages yet is empty, and stored by no read. */
 export function chatThread(store: Store, kind: ThreadKind, jobCardSlug: string): StoredThread {
-  const threads = store.table<StoredThread>('chat');
-  const found = threads.find(
+  const found = threads(store).find(
     (thread) => thread.kind === kind && thread.jobCardSlug === jobCardSlug,
   );
-  if (found) return found;
-  const created: StoredThread = { kind, jobCardSlug, messages: [] };
-  threads.push(created);
-  return created;
+  return found ?? { kind, jobCardSlug, messages: [] };
+}
+
+/** The thread to post to: stored with its first message, within the cap on threads. */
+function storedThread(store: Store, thread: StoredThread): StoredThread {
+  if (!threads(store).includes(thread)) appendCapped(threads(store), thread, MAX_THREADS);
+  return thread;
 }
 
 /** A message as the list reply carries it; `time` is an ISO text with its zone. */
-export function messageRecord(stored: StoredMessage, now = Date.now()) {
-  const { messageId, userId, userName, userAvatar, message } = stored;
-  const time =
-    stored.writtenAt ?? new Date(now - (stored.minutesAgo ?? 0) * MINUTE_MS).toISOString();
+export function messageRecord(stored: StoredMessage) {
+  const { messageId, userId, userName, userAvatar, message, writtenAt: time } = stored;
   return { messageId, userId, userName, userAvatar, time, message, status: 'success' };
 }
 
 /** Appends a message by `poster`; the back end gives it its own id and time. */
 export function addMessage(
+  store: Store,
   thread: StoredThread,
   poster: User,
   message: string,
@@ -61,6 +65,6 @@ export function addMessage(
     message,
     writtenAt: new Date().toISOString(),
   };
-  appendCapped(thread.messages, stored);
+  appendCapped(storedThread(store, thread).messages, stored);
   return stored;
 }

@@ -1,5 +1,5 @@
 import { shortId } from '../ids.ts';
-import { ageColour, DAY_MS, dateTimeText } from './dates.ts';
+import { ageColour, daysBefore, dateTimeText } from './dates.ts';
 import { businessError } from '../replies.ts';
 import { chatThread, type ThreadKind } from './chat.ts';
 import type { Store } from './store.ts';
@@ -33,9 +33,38 @@ export interface UnitDetails {
 }
 
 export interface MediaItem {
+  /** The image or video source: a data address in the seed, the served address of an upload. */
   base64: string;
   slug: string;
   extension: string;
+  /** The bytes of an uploaded file; a seeded item weighs its address. */
+  size?: number;
+}
+
+/** What one record's photos and videos may come to, so that no record grows without end. */
+export const MEDIA_LIMITS = { count: 30, bytes: 150 * 1024 * 1024 };
+
+function mediaBytes(item: MediaItem): number {
+  return item.size ?? item.base64.length;
+}
+
+/** Refuses a photo or video that would take a record's media beyond its count or bytes. */
+export function checkMediaRoom(items: readonly MediaItem[], item: MediaItem): void {
+  if (items.length >= MEDIA_LIMITS.count) {
+    throw businessError(`No more than ${MEDIA_LIMITS.count} photos and videos may be added here.`);
+  }
+  const bytes = items.reduce((sum, held) => sum + mediaBytes(held), mediaBytes(item));
+  if (bytes > MEDIA_LIMITS.bytes) {
+    throw businessError(
+      `The photos and videos here may come to no more than ${MEDIA_LIMITS.bytes / 1024 / 1024} MB.`,
+    );
+  }
+}
+
+/** Adds a photo or video to a record's list, refused beyond the record's count or bytes. */
+export function appendMedia(items: MediaItem[], item: MediaItem): void {
+  checkMediaRoom(items, item);
+  items.push(item);
 }
 
 export interface StoredGrn {
@@ -54,6 +83,8 @@ export interface StoredOrder {
   order_request_filename: string | null;
   order_proof_filename: string | null;
   grn_completed_at: string | null;
+  /** Seeded orders may go without; they date from their job card. */
+  created_at?: string;
   grns: StoredGrn[];
   request_photo: string | null;
   proof_photo: string | null;
@@ -69,8 +100,8 @@ export interface JobCardCore {
   data_link_code: string;
   /** 0 Received, 1 Investigating, 2 Completed, 3 Signature. */
   max_state: number;
-  /** Age at the time of the request, so that the age colours stay meaningful. */
-  created_days_ago: number;
+  /** When the job card was made, "2024-05-01 08:30:00". */
+  created_at: string;
   tenant: TenantProfile | null;
   no_tenant: boolean | null;
   tenant_whatsapp_no: string | null;
@@ -126,10 +157,6 @@ export function findOrder(
     if (order) return { card, order };
   }
   throw businessError('Order Not Found!');
-}
-
-export function createdAt(card: JobCardCore, now = Date.now()): string {
-  return dateTimeText(new Date(now - card.created_days_ago * DAY_MS));
 }
 
 export function stateLabel(maxState: number): string {
@@ -238,8 +265,8 @@ export function jobCardListItemCore(kind: JobCardKind, card: JobCardCore, now = 
     orders_processed: card.orders.length - pendingOrders(card),
     name: card.name,
     job_type: card.job_type,
-    job_card_created_at: createdAt(card, now),
-    job_card_card_colour: ageColour(card.created_days_ago),
+    job_card_created_at: card.created_at,
+    job_card_card_colour: ageColour(daysBefore(now, card.created_at)),
     job_card_reasons_iterable: [...categories].map(([key, count]) => ({ key, count })),
   };
 }
@@ -267,28 +294,34 @@ export function orderInfo(store: Store, card: StoredJobCard, order: StoredOrder)
   };
 }
 
+/** How one kind of property names its orders: a prefix, and the names already given. */
+export interface OrderNumbering {
+  prefix: string;
+  names: readonly string[];
+}
+
 /**
  * Raises a new pending order on the job card; the request photo comes with photo uploads.
- * Orders are numbered on from the highest among the job cards of the card's kind.
+ * Orders are numbered on from the highest of every order of the card's kind.
  */
 export function addOrder(
-  store: Store,
   card: JobCardCore,
   userId: string,
-  requestPhoto: string | null = null,
-  kindCards: readonly JobCardCore[] = jobCards(store),
+  requestPhoto: string | null,
+  { prefix, names }: OrderNumbering,
 ): StoredOrder {
-  const numbers = kindCards.flatMap((each) =>
-    each.orders.map((order) => Number(order.name.slice(4)) || 0),
+  const numbers = names.map((name) =>
+    name.startsWith(prefix) ? Number(name.slice(prefix.length)) || 0 : 0,
   );
   const order: StoredOrder = {
-    slug: `ord-${shortId()}`,
-    name: `ORD-${Math.max(5000, ...numbers) + 1}`,
+    slug: `${prefix.toLowerCase().replace(/-$/, '')}-${shortId()}`,
+    name: `${prefix}${Math.max(0, ...numbers) + 1}`,
     status: 0,
     user_id: userId,
     order_request_filename: requestPhoto ? 'order_request_.jpg' : null,
     order_proof_filename: null,
     grn_completed_at: null,
+    created_at: dateTimeText(new Date()),
     grns: [],
     request_photo: requestPhoto,
     proof_photo: null,
@@ -297,6 +330,8 @@ export function addOrder(
   card.orders.push(order);
   return order;
 }
+
+const SIX_HOURS_MS = 6 * 60 * 60 * 1000;
 
 export const INVESTIGATING = 1;
 const COMPLETED = 2;
@@ -333,7 +368,7 @@ export type NewJobCard = Pick<
   | 'user_id'
   | 'data_link_code'
   | 'max_state'
-  | 'created_days_ago'
+  | 'created_at'
 > &
   Partial<StoredJobCard>;
 
@@ -362,6 +397,7 @@ export function newJobCard(fields: NewJobCard): StoredJobCard {
  */
 export function fillTab(store: Store, maxState: number, count: number): void {
   const batch = shortId();
+  const now = Date.now();
   const cards = jobCards(store);
   const kept = cards.filter((card) => card.max_state !== maxState);
   const generated = Array.from({ length: count }, (_, index) => {
@@ -375,7 +411,7 @@ export function fillTab(store: Store, maxState: number, count: number): void {
       user_id: 'Generated',
       data_link_code: `DLC-GEN-${batch}-${number}`,
       max_state: maxState,
-      created_days_ago: index / 4,
+      created_at: dateTimeText(new Date(now - index * SIX_HOURS_MS)),
     });
   });
   cards.splice(0, cards.length, ...kept, ...generated);

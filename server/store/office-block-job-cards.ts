@@ -7,13 +7,16 @@ import {
   type JobCardCore,
   type JobCardKind,
   type MediaItem,
+  type OrderNumbering,
   type ReasonGroup,
   type StoredOrder,
   type TenantProfile,
   addOrder,
   advanceState,
+  appendMedia,
   jobCardInfoCore,
   jobCardListItemCore,
+  dateTimeText,
   emptyJobCardParts,
   shortId,
   stateStepRefusal,
@@ -222,12 +225,12 @@ function open(card: StoredOfficeBlockJobCard): StoredOfficeBlockJobCard {
   return card;
 }
 
-function step(store: Store, slug: string, photo: string | null) {
+function step(store: Store, slug: string, photo: MediaItem | null) {
   const card = findOfficeBlockJobCard(store, slug);
   const refusal = stateStepRefusal(card, photo !== null);
   if (refusal) throw businessError(refusal);
   advanceState(card);
-  if (photo !== null) card.images.push(photoItem(photo));
+  if (photo !== null) appendMedia(card.images, photo);
   return officeBlockJobCardInfo(store, card);
 }
 
@@ -237,7 +240,7 @@ export function updateStatus(store: Store, slug: string) {
 }
 
 /** The status step with its main photo, an image source; the reply is the moved job card. */
-export function updateStateWithPhoto(store: Store, slug: string, photo: string) {
+export function updateStateWithPhoto(store: Store, slug: string, photo: MediaItem) {
   return step(store, slug, photo);
 }
 
@@ -246,12 +249,12 @@ export function addStateSupportingPhoto(
   store: Store,
   slug: string,
   dataLinkCode: string | undefined,
-  photo: string,
+  photo: MediaItem,
 ) {
   const card = findOfficeBlockJobCard(store, slug);
   if (dataLinkCode !== card.data_link_code)
     throw businessError('The photo belongs to another job card.');
-  card.images.push(photoItem(photo));
+  appendMedia(card.images, photo);
   return officeBlockJobCardInfo(store, card);
 }
 
@@ -262,22 +265,23 @@ export function requestOrder(
   store: Store,
   slug: string,
   userName: string,
-  requestPhoto: string | null = null,
+  requestPhoto: string | null,
+  numbering: OrderNumbering,
 ) {
   const card = findOfficeBlockJobCard(store, slug);
   if (card.max_state !== INVESTIGATING) {
     throw businessError('Orders can only be requested while the job card is being investigated.');
   }
-  addOrder(store, card, userName, requestPhoto, officeBlockJobCards(store));
+  addOrder(card, userName, requestPhoto, numbering);
   return officeBlockJobCardInfo(store, card);
 }
 
 /** A supporting photo of the latest order request. */
-export function addOrderSupportingPhoto(store: Store, slug: string, photo: string) {
+export function addOrderSupportingPhoto(store: Store, slug: string, photo: MediaItem) {
   const card = findOfficeBlockJobCard(store, slug);
   const order = card.orders.at(-1);
   if (!order) throw businessError('This job card has no order to support.');
-  order.supporting_images.push(photoItem(photo));
+  appendMedia(order.supporting_images, photo);
   return officeBlockJobCardInfo(store, card);
 }
 
@@ -292,13 +296,9 @@ export function deleteOrder(store: Store, orderSlug: string) {
 
 // Photos
 
-export function photoItem(source: string): MediaItem {
-  return { base64: source, slug: `media-${shortId()}`, extension: 'jpeg' };
-}
-
 /** An additional photo of an open job card. */
-export function addAdditionalPhoto(store: Store, slug: string, photo: string): void {
-  open(findOfficeBlockJobCard(store, slug)).images.push(photoItem(photo));
+export function addAdditionalPhoto(store: Store, slug: string, photo: MediaItem): void {
+  appendMedia(open(findOfficeBlockJobCard(store, slug)).images, photo);
 }
 
 export function additionalImages(store: Store, slug: string) {
@@ -344,7 +344,7 @@ export function newOfficeBlockJobCard(
     user_id: userName,
     data_link_code: `DLC-OB-${shortId()}`,
     max_state: 0,
-    created_days_ago: 0,
+    created_at: dateTimeText(new Date()),
     photo,
     possible_tenants: communal ? [] : candidates(block, tenancy?.slug ?? null),
     office_block: INTAKE_OFFICE_BLOCK,

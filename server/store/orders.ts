@@ -1,10 +1,11 @@
 import { businessError } from '../replies.ts';
 import {
   type MediaItem,
+  type OrderNumbering,
   type StoredGrn,
   type StoredJobCard,
   type StoredOrder,
-  createdAt,
+  appendMedia,
   jobCardListItem,
   jobCards,
   orderInfo as jobCardOrderInfo,
@@ -15,8 +16,6 @@ export type { MediaItem, StoredGrn, StoredOrder };
 
 /** What the order screens record on an order besides what the job card keeps. */
 export interface OrderRecord extends StoredOrder {
-  /** Seeded orders carry their own; the job card's orders date from the job card. */
-  created_at?: string;
   order_number?: string;
   supplier_slug?: string;
 }
@@ -29,6 +28,7 @@ export interface SeededOrder extends OrderRecord {
 /** What the order and GRN routes read of the job card an order was raised from. */
 export interface OrderCard {
   slug: string;
+  created_at: string;
   job_type: string;
   data_link_code: string;
 }
@@ -48,16 +48,15 @@ export type OrderOfJobCard = OrderOfCard<StoredJobCard>;
 export interface OrderKind<C extends OrderCard> {
   /** Appended to the base of every path: "" or "OfficeBlocks". */
   readonly suffix: string;
+  /** What the kind's order names start with, before their number. */
+  readonly prefix: string;
   all(store: Store): OrderOfCard<C>[];
-  /** Orders kept elsewhere that are found by their slug but listed nowhere here. */
-  raised?(store: Store): OrderOfCard<C>[];
   /** The `OrderInfo` reply. */
   info(store: Store, entry: OrderOfCard<C>): Record<string, unknown>;
   /** What a list row names the order by: its unit, or its tenancy's tenant. */
   rowFields(card: C): Record<string, unknown>;
   /** What a photo set names its order by. */
   setFields(card: C): Record<string, unknown>;
-  createdAt(entry: OrderOfCard<C>, now: number): string;
   reasons(store: Store, card: C, now: number): unknown;
   /** The photos added to the job card. */
   additional(card: C): MediaItem[];
@@ -81,16 +80,38 @@ export function statusLabel(order: StoredOrder): OrderStatusLabel {
 }
 
 /**
- * Every order of complexes: those the job cards hold (raised through the job-card
- * screens) and those seeded on their own, each with its job card.
+ * Every order of one kind of property: those its job cards hold (raised through the job-card
+ * screens) and those seeded on their own in `seededTable`, each with its job card.
  */
-export function allOrders(store: Store): OrderOfJobCard[] {
-  const raised = jobCards(store).flatMap((card) => card.orders.map((order) => ({ card, order })));
-  const seeded = store.table<SeededOrder>('orders').flatMap((order) => {
-    const card = jobCards(store).find((candidate) => candidate.slug === order.job_card_slug);
+export function ordersOfJobCards<C extends OrderCard & { orders: OrderRecord[] }>(
+  store: Store,
+  cards: readonly C[],
+  seededTable: string,
+): OrderOfCard<C>[] {
+  const raised = cards.flatMap((card) => card.orders.map((order) => ({ card, order })));
+  const seeded = store.table<SeededOrder>(seededTable).flatMap((order) => {
+    const card = cards.find((candidate) => candidate.slug === order.job_card_slug);
     return card ? [{ card, order }] : [];
   });
   return [...raised, ...seeded];
+}
+
+/** The prefix and the names given so far: a new order is numbered on from them. */
+export function orderNumbering<C extends OrderCard>(
+  kind: OrderKind<C>,
+  store: Store,
+): OrderNumbering {
+  return { prefix: kind.prefix, names: kind.all(store).map(({ order }) => order.name) };
+}
+
+/** When the order was raised: its own time, or for a seeded order without one its job card's. */
+export function orderCreatedAt({ card, order }: OrderOfCard<OrderCard>): string {
+  return order.created_at ?? card.created_at;
+}
+
+/** Every order of complexes. */
+export function allOrders(store: Store): OrderOfJobCard[] {
+  return ordersOfJobCards(store, jobCards(store), 'orders');
 }
 
 export function findOrder<C extends OrderCard>(
@@ -98,9 +119,7 @@ export function findOrder<C extends OrderCard>(
   store: Store,
   slug: string,
 ): OrderOfCard<C> {
-  const found = [...kind.all(store), ...(kind.raised?.(store) ?? [])].find(
-    ({ order }) => order.slug === slug,
-  );
+  const found = kind.all(store).find(({ order }) => order.slug === slug);
   if (!found) throw businessError('Order Not Found!');
   return found;
 }
@@ -126,6 +145,7 @@ export function grnCounts<C extends OrderCard>(
 /** The orders of complexes, raised from the job cards of `job-cards.json` and seeded on their own. */
 export const COMPLEX_ORDERS: OrderKind<StoredJobCard> = {
   suffix: '',
+  prefix: 'ORD-',
   all: allOrders,
   info: (store, { card, order }) => ({
     ...jobCardOrderInfo(store, card, order),
@@ -133,7 +153,6 @@ export const COMPLEX_ORDERS: OrderKind<StoredJobCard> = {
   }),
   rowFields: (card) => ({ unit: card.unit }),
   setFields: (card) => ({ unit_name: card.unit }),
-  createdAt: ({ card, order }, now) => order.created_at ?? createdAt(card, now),
   reasons: (store, card, now) => jobCardListItem(store, card, now).job_card_reasons_iterable,
   additional: (card) => card.images,
 };
@@ -153,7 +172,7 @@ export function orderListItem<C extends OrderCard>(
     status_label: statusLabel(order),
     job_card_type: card.job_type,
     user_id: order.user_id,
-    created_at: kind.createdAt(entry, now),
+    created_at: orderCreatedAt(entry),
     job_card_reasons_iterable: kind.reasons(store, card, now),
   };
 }
@@ -184,7 +203,7 @@ export function recordProof(
 export function addProofSupportingPhoto(order: OrderRecord, photo: MediaItem): void {
   if (order.status !== ORDER_STATUS.processed)
     throw businessError('Upload the order proof before its supporting photos.');
-  order.supporting_images.push(photo);
+  appendMedia(order.supporting_images, photo);
 }
 
 /** Takes the order out of the work, with the rejection picture as its proof. */

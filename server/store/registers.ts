@@ -1,5 +1,5 @@
 import { businessError } from '../replies.ts';
-import type { MediaItem } from './job-cards.ts';
+import { type MediaItem, appendMedia } from './job-cards.ts';
 import { type Store, appendCapped } from './store.ts';
 
 export interface RegisterComplex {
@@ -102,7 +102,7 @@ export function removePhoto(rows: readonly { images: MediaItem[] }[], photoSlug:
 }
 
 export function addPhoto(row: { images: MediaItem[] }, photo: MediaItem): void {
-  appendCapped(row.images, photo, 50);
+  appendMedia(row.images, photo);
 }
 
 export function recordReading(store: Store, reading: WaterReading): void {

@@ -1,4 +1,9 @@
+import { businessError } from '../replies.ts';
+import { MEDIA_LIMITS } from './job-cards.ts';
 import type { Store } from './store.ts';
+
+/** ID photos are kept and answered as data addresses, so a set of them stays small. */
+export const ID_PHOTO_BYTES = 20 * 1024 * 1024;
 
 /** The address rows that a user's own details and a worker share. */
 export const ADDRESS_KEYS = [
@@ -74,6 +79,15 @@ export function userDetails(store: Store, userId: number): StaffUserDetails | un
 
 /** Sets the ID photo numbered `index` of a batch of `count`; photos beyond the batch go. */
 export function placeIdPhoto(photos: string[], index: number, count: number, image: string): void {
+  if (count > MEDIA_LIMITS.count) {
+    throw businessError(`No more than ${MEDIA_LIMITS.count} ID photos may be kept.`);
+  }
+  const others = photos.slice(0, count).filter((_photo, place) => place !== index);
+  if (others.reduce((sum, photo) => sum + photo.length, image.length) > ID_PHOTO_BYTES) {
+    throw businessError(
+      `The ID photos may come to no more than ${ID_PHOTO_BYTES / 1024 / 1024} MB.`,
+    );
+  }
   photos.length = Math.min(photos.length, count);
   while (photos.length < index) photos.push('');
   photos[index] = image;

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { datedSeed } from './dates.ts';
 import { Store } from './store.ts';
 import { findUserByEmail, type User } from './users.ts';
 
@@ -78,4 +79,36 @@ test('a reset undoes changes deep inside seeded records', () => {
 
 test('asking for a table that is not seeded fails loudly', () => {
   assert.throws(() => Store.fromSeedFolder().table('jobCard'), /no seed table "jobCard"/);
+});
+
+test('the seed ages become times once, when the seed is read, and a reset keeps them', () => {
+  const now = Date.parse('2026-03-10T12:00:00Z');
+  const store = Store.fromSeedFolder(undefined, now);
+  const card = store.table<{ slug: string; created_at: string }>('job-cards')[0];
+  assert.equal(Object.hasOwn(card, 'created_days_ago'), false);
+  const thread = store.table<{ messages: { writtenAt: string }[] }>('chat')[0];
+  assert.equal(
+    thread.messages.every((message) => !Object.hasOwn(message, 'minutesAgo')),
+    true,
+  );
+  const times = [card.created_at, thread.messages[0].writtenAt];
+  store.reset();
+  const after = store.table<{ created_at: string }>('job-cards')[0];
+  assert.deepEqual(
+    [after.created_at, store.table<typeof thread>('chat')[0].messages[0].writtenAt],
+    times,
+  );
+});
+
+test('a seed age is counted back from the moment the seed is read', () => {
+  const now = Date.parse('2026-03-10T12:00:00Z');
+  assert.deepEqual(
+    datedSeed([{ created_days_ago: 1.5, orders: [{ messages: [{ minutesAgo: 20 }] }] }], now),
+    [
+      {
+        created_at: '2026-03-09 00:00:00',
+        orders: [{ messages: [{ writtenAt: '2026-03-10T11:40:00.000Z' }] }],
+      },
+    ],
+  );
 });

@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
+import { datedSeed } from './dates.ts';
 
 /** The seed folder: one JSON file per table, its name the table's name, its content a list. */
 export const SEED_DIR = join(import.meta.dirname, '..', 'seed');
@@ -25,10 +26,10 @@ export class Store {
     this.tables = structuredClone(seed);
   }
 
-  static fromSeedFolder(dir = SEED_DIR): Store {
+  static fromSeedFolder(dir = SEED_DIR, now = Date.now()): Store {
     const tables: Tables = {};
     for (const file of readdirSync(dir).filter((name) => name.endsWith('.json'))) {
-      const content: unknown = JSON.parse(readFileSync(join(dir, file), 'utf8'));
+      const content: unknown = datedSeed(JSON.parse(readFileSync(join(dir, file), 'utf8')), now);
       if (!Array.isArray(content)) throw new Error(`seed ${file} is not a list`);
       tables[basename(file, '.json')] = content;
     }

@@ -32,3 +32,13 @@ export async function tokenFor(
 export function bearer(token: string): { authorization: string } {
   return { authorization: `Bearer ${token}` };
 }
+
+/** A kept file as the stand-in serves it at the address a record gives: its type and bytes. */
+export async function served(
+  app: FastifyInstance,
+  address: string,
+): Promise<{ status: number; type: string; bytes: Buffer }> {
+  const reply = await app.inject({ url: address });
+  const type = String(reply.headers['content-type'] ?? '').split(';')[0];
+  return { status: reply.statusCode, type, bytes: reply.rawPayload };
+}
