@@ -173,11 +173,7 @@ test('a failed supporting photo keeps the screen; the retry sends only that phot
     body: { responseMessage: 'Disk full' },
   });
   await uploadButton(proofScreen(page)).click();
-  await expectAlert(
-    page,
-    'Error',
-    '{"http_status":500,"body":"{\\"responseMessage\\":\\"Disk full\\"}"}',
-  );
+  await expectAlert(page, 'Error', 'Disk full');
   await tapAlertButton(page, 'OK');
   await expect(alert(page)).toHaveCount(0);
   await expect(proofScreen(page).locator('app-photo-set img')).toHaveCount(1);

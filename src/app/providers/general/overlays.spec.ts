@@ -125,9 +125,18 @@ describe('alerts, toasts, action sheets and the loader slot', () => {
       'Http failure response for https://api.example/api/x: 500 undefined',
     ],
     [
-      'a failed transfer, by status and body',
-      { http_status: 500, body: 'down', headers: { Authorization: 'Bearer secret' } },
-      '{"http_status":500,"body":"down"}',
+      'a failed transfer, by the back end’s message',
+      {
+        http_status: 500,
+        body: '{"responseMessage":"down"}',
+        headers: { Authorization: 'Bearer secret' },
+      },
+      'down',
+    ],
+    [
+      'a failed transfer without a message, by a fixed text',
+      { http_status: 500, body: '<html>down</html>' },
+      'Something Went Wrong. Try Again!',
     ],
     ['a record, as JSON text', { reason: 'cancelled' }, '{"reason":"cancelled"}'],
   ])('presentAlert shows %s as text', async (_case, message, text) => {

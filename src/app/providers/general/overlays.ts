@@ -4,7 +4,7 @@ import type { ActionSheetButton, AlertButton } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from '../../first-load-icons';
 import { OverlayControllers } from './overlay-controllers';
-import { fieldOf, transferFailureReport } from './reply';
+import { fieldOf, transferFailureText } from './reply';
 
 /** The default lifetime of a toast, in milliseconds. */
 export const TOAST_DURATION = 3000;
@@ -203,8 +203,8 @@ export class Overlays {
 }
 
 /**
- * A message as the text an alert shows. Texts stand as they are; a failure record is
- * reduced to what is safe to show (never the headers or options of a request).
+ * A message as the text an alert shows. Texts stand as they are; a failed transfer shows
+ * the back end's message, never its raw reply nor the headers or options of the request.
  */
 export function alertText(message: unknown): string | undefined {
   if (message === undefined || message === null) return undefined;
@@ -212,7 +212,7 @@ export function alertText(message: unknown): string | undefined {
   if (message instanceof HttpErrorResponse || message instanceof Error) return message.message;
   if (typeof message !== 'object') return String(message);
   if (['http_status', 'body', 'code'].some((key) => fieldOf(message, key) !== undefined)) {
-    return transferFailureReport(message);
+    return transferFailureText(message);
   }
   try {
     return JSON.stringify(message);
