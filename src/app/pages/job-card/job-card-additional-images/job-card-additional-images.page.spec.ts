@@ -321,14 +321,13 @@ describe('JobCardAdditionalImagesPage', () => {
       expect(bed.nav.roots).toEqual([]);
     });
 
-    it('without a job card shows "Something Went Wrong. Try Again!" for each file and sends nothing', async () => {
+    it('without a job card shows "Something Went Wrong. Try Again!" once for all files and sends nothing', async () => {
       const { page } = create({});
       withPhotos(page, 'p0');
       await chooseVideo(page, 'file:///v/A.mp4');
       await page.uploadAll();
       expect(bed.transfers).toEqual([]);
       expect(alertsShown(bed).map((alert) => alert.message)).toEqual([
-        'Something Went Wrong. Try Again!',
         'Something Went Wrong. Try Again!',
       ]);
       expect(back).not.toHaveBeenCalled();
