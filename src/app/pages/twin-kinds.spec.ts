@@ -5,10 +5,12 @@ import { type OrderScreenBed, openOrderScreen } from '../testing/order-screens';
 import { alertsShown } from '../testing/uploads';
 import { GRNOfficeBlocksAdditionalImagesPage } from './job-card-office-blocks/grn-office-blocks/grn-office-blocks-info/grn-office-blocks-additional-images/grn-office-blocks-additional-images.page';
 import { GRNOfficeBlocksInfoPage } from './job-card-office-blocks/grn-office-blocks/grn-office-blocks-info/grn-office-blocks-info.page';
+import { JobCardOfficeBlocksViewAdditionalImagesPage } from './job-card-office-blocks/job-card-office-blocks-home/job-card-office-blocks-info/job-card-office-blocks-view-additional-images/job-card-office-blocks-view-additional-images.page';
 import { JobCardOfficeBlocksListPage } from './job-card-office-blocks/job-card-office-blocks-home/job-card-office-blocks-list/job-card-office-blocks-list.page';
 import { GrnAdditionalImagesPage } from './job-card/grn-list/grn-additional-images/grn-additional-images.page';
 import { GrnInfoPage } from './job-card/grn-list/grn-info/grn-info.page';
 import { JobCardListPage } from './job-card/job-card-list/job-card-list.page';
+import { JobCardViewAdditionalImagesPage } from './job-card/job-card-view-additional-images/job-card-view-additional-images.page';
 import { OrderOfficeBlocksInfoPage } from './order-office-blocks/order-office-blocks-info/order-office-blocks-info.page';
 import { OrderOfficeBlocksUploadProofPage } from './order-office-blocks/order-office-blocks-upload-proof/order-office-blocks-upload-proof.page';
 import { OrderInfoPage } from './order/order-info/order-info.page';
@@ -30,6 +32,8 @@ const ORDER: OrderInfo = {
   grns: [{ slug: 'grn-1', invoice_number: 'INV-1', amount: 10 }],
 };
 const RETURNED: OrderInfo = { ...ORDER, slug: 'ord-returned' };
+const PHOTO = 'data:image/png;base64,iVBORw0KGgo=';
+const VIDEO = 'data:video/mp4;base64,AAAA';
 const ERROR_PAGE = '<!doctype html><html><body>Internal Server Error</body></html>';
 
 function open(screen: Type<unknown>, state: Record<string, unknown>): Bed {
@@ -81,6 +85,10 @@ const GRN_UPLOAD = {
   'office blocks': GRNOfficeBlocksAdditionalImagesPage,
 };
 const GRN_DETAIL = { complexes: GrnInfoPage, 'office blocks': GRNOfficeBlocksInfoPage };
+const MEDIA_VIEWER = {
+  complexes: JobCardViewAdditionalImagesPage,
+  'office blocks': JobCardOfficeBlocksViewAdditionalImagesPage,
+};
 const JOB_CARD_LIST = { complexes: JobCardListPage, 'office blocks': JobCardOfficeBlocksListPage };
 
 const DIFFERENCES: Record<string, Difference> = {
@@ -99,6 +107,26 @@ const DIFFERENCES: Record<string, Difference> = {
       return first === second;
     },
     expected: { complexes: false, 'office blocks': true },
+  },
+  'media viewer items: how a job card’s photo, video and other item show': {
+    screens: MEDIA_VIEWER,
+    state: {
+      data: {
+        images: [
+          { base64: PHOTO, slug: 'a', extension: 'jpeg' },
+          { base64: VIDEO, slug: 'b', extension: 'mp4' },
+          { base64: PHOTO, slug: 'c', extension: 'png' },
+        ],
+      },
+      jobCardInfo: { slug: 'jc-1', tenant_name_full: 'Acme Traders' },
+    },
+    observe(bed) {
+      bed.fixture.detectChanges();
+      return [...bed.element.querySelectorAll('.slide:not(.copy)')].map(
+        (slide) => slide.querySelector('img, video')?.tagName.toLowerCase() ?? 'empty',
+      );
+    },
+    expected: { complexes: ['img', 'video', 'empty'], 'office blocks': ['img', 'img', 'img'] },
   },
   'failure alert: a rejection refused with an error page': {
     screens: ORDER_DETAIL,

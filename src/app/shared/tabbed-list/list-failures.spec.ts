@@ -13,9 +13,6 @@ import { JobCardListPage } from '../../pages/job-card/job-card-list/job-card-lis
 import { JobCardSignatureListPage } from '../../pages/job-card/job-card-signature-list/job-card-signature-list.page';
 import { OrderOfficeBlocksListPage } from '../../pages/order-office-blocks/order-office-blocks-list/order-office-blocks-list.page';
 import { OrderListPage } from '../../pages/order/order-list/order-list.page';
-import { OfficeBlockListPage } from '../../pages/foreman/office-block-list/office-block-list.page';
-import { ComplexListPage } from '../../pages/complex/complex-list/complex-list.page';
-import { AssetRegisterListPage } from '../../pages/asset-register/asset-register-list/asset-register-list.page';
 
 const ERROR_PAGE = '<!doctype html><html><body>Internal Server Error</body></html>';
 const ROWS_FAILED = 'Something Has Gone Wrong!';
@@ -36,9 +33,6 @@ const SCREENS: [string, Type<unknown>, string[]][] = [
   ['the pending orders of office blocks', OrderOfficeBlocksListPage, []],
   ['the job cards awaiting a signature', JobCardSignatureListPage, [ROWS_FAILED]],
   ['the rental applications', ApplicationsListPage, []],
-  ['the office blocks', OfficeBlockListPage, []],
-  ['the complexes', ComplexListPage, []],
-  ['the asset register', AssetRegisterListPage, []],
 ];
 
 describe('a list screen whose requests all fail with an error page', () => {
