@@ -292,7 +292,7 @@ test('a failed GRN photo and a failed supporting photo keep what was picked; ret
     return route.continue();
   });
   await uploadButton(page).click();
-  await expectAlert(page, 'Error', '{"http_status":500,"body":"Disk full"}');
+  await expectAlert(page, 'Error', 'Something Went Wrong. Try Again!');
   await expectNoLoading(page);
   await tapAlertButton(page, 'OK');
   await expect(form(page).locator('h5')).toHaveText(['Enter GRN Details:', 'Supporting Photos']);

@@ -220,7 +220,7 @@ test('after a failed supporting photo the next press sends only that photo', asy
   });
   await uploadButton(page).click();
 
-  await expectAlert(page, 'Error', '{"http_status":500,"body":"Disk full"}');
+  await expectAlert(page, 'Error', 'Something Went Wrong. Try Again!');
   await expectNoLoading(page);
   await tapAlertButton(page, 'OK');
   await expect(step(page).locator('ion-title')).toHaveText('Upload Signature Photos');

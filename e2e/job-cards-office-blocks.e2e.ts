@@ -7,6 +7,7 @@ import {
   expectAlert,
   expectNoLoading,
   expectToast,
+  onScreen,
   tapAlertButton,
   tapSheetButton,
 } from './support/overlays';
@@ -167,6 +168,31 @@ test('the list counts each tab, searches tenant and number, and asks for the All
     .poll(() => rowTitles(page))
     .toEqual(['Tidewater Shipping - JCOB-1031', 'Communal - JCOB-1032']);
   await expect(rows(page).first().locator('ion-icon')).toHaveAttribute('name', 'chatbox-outline');
+});
+
+test('a list whose requests all fail with an error page shows its one alert once', async ({
+  page,
+  backend,
+}) => {
+  await openMenu(page);
+  await backend.fault({
+    method: 'GET',
+    path: '/api/jobCardsOfficeBlocks/*',
+    status: 500,
+    body: '<!doctype html><html><body><h1>Internal Server Error</h1></body></html>',
+    times: 3,
+  });
+  await page.getByText('Open Job Cards', { exact: true }).click();
+  await expectAlert(page, 'Error!', 'Something Has Gone Wrong!');
+  // Entering and the list's timer each ask for the counts; both have failed by now.
+  await expect
+    .poll(async () => (await requestsTo(backend, '/api/jobCardsOfficeBlocks/jobCardCount')).length)
+    .toBe(2);
+  await expectNoLoading(page);
+  await expect(onScreen(page, 'ion-alert')).toHaveCount(1);
+  await tapAlertButton(page, 'OK');
+  await expect(onScreen(page, 'ion-alert')).toHaveCount(0);
+  await expect(rows(page)).toHaveCount(0);
 });
 
 test('a tenanted job card: the proposed tenant is confirmed and the status moves on', async ({

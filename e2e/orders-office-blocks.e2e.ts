@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { Backend } from './support/backend';
 import { openNotification } from './support/device';
 import { expect, test } from './support/fixtures';
-import { alert, expectAlert, expectNoLoading, tapAlertButton } from './support/overlays';
+import { alert, expectAlert, expectNoLoading, onScreen, tapAlertButton } from './support/overlays';
 import { signIn } from './support/session';
 import { enter } from './support/walk';
 import { RecordedUpload, fixtureFile, pickThroughSheet } from './support/uploads';
@@ -142,6 +142,34 @@ test('a rejection sends the packaged picture, and "Ok" goes back to the list, wh
   });
 });
 
+test('a rejection refused with an error page shows no alert and leaves the detail usable', async ({
+  page,
+  backend,
+}) => {
+  await openOrder(page, LIFT_CABLE);
+  await backend.fault({
+    method: 'POST',
+    path: `/api/orderRejectOfficeBlocks/${LIFT_CABLE.slug}`,
+    status: 500,
+    body: '<!doctype html><html><body><h1>Internal Server Error</h1></body></html>',
+  });
+  const reject = detail(page).getByRole('button', { name: 'Reject Order' });
+  await reject.click();
+  await expectAlert(page, 'Reject Order!', 'Are you sure you want to reject this order?');
+  await tapAlertButton(page, 'Yes');
+  const path = `/api/orderRejectOfficeBlocks/${LIFT_CABLE.slug}`;
+  await expect
+    .poll(async () => (await backend.requests<{ path: string }>()).filter((r) => r.path === path))
+    .toHaveLength(1);
+  await expectNoLoading(page);
+  // The screen answers the next press, and only its confirmation shows.
+  await reject.click();
+  await expectAlert(page, 'Reject Order!');
+  await expect(onScreen(page, 'ion-alert')).toHaveCount(1);
+  await tapAlertButton(page, 'No');
+  await expect(detail(page).locator('ion-title')).toHaveText(LIFT_CABLE.name);
+});
+
 test('a refused token on the proof signs out, sending no supporting photo', async ({
   page,
   backend,
@@ -173,11 +201,7 @@ test('a failed supporting photo keeps the screen; the retry sends only that phot
     body: { responseMessage: 'Disk full' },
   });
   await uploadButton(proofScreen(page)).click();
-  await expectAlert(
-    page,
-    'Error',
-    '{"http_status":500,"body":"{\\"responseMessage\\":\\"Disk full\\"}"}',
-  );
+  await expectAlert(page, 'Error', 'Disk full');
   await tapAlertButton(page, 'OK');
   await expect(alert(page)).toHaveCount(0);
   await expect(proofScreen(page).locator('app-photo-set img')).toHaveCount(1);

@@ -244,11 +244,7 @@ test('a failed supporting photo keeps the screen; the retry sends only that phot
     responseMessage: 'Disk full',
   });
   await uploadButton(page).click();
-  await expectAlert(
-    page,
-    'Error',
-    '{"http_status":500,"body":"{\\"responseMessage\\":\\"Disk full\\"}"}',
-  );
+  await expectAlert(page, 'Error', 'Disk full');
   await tapAlertButton(page, 'OK');
   await expectGone(page, 'ion-alert');
   await expect(proofScreen(page)).toBeVisible();

@@ -58,7 +58,7 @@ test('a reading with a photo and an amount is uploaded, and the home menu shows 
   expect(sent.fileName).not.toBe('');
 });
 
-test('a failed reading shows the message and the failure, and clears photo and amount', async ({
+test('a failed reading shows the back end’s message alone, and clears photo and amount', async ({
   page,
   backend,
 }) => {
@@ -70,9 +70,7 @@ test('a failed reading shows the message and the failure, and clears photo and a
     body: { responseMessage: 'Meter service down' },
   });
   await uploadButton(page).click();
-  // The failure itself stands above the message.
-  await expectAlert(page, 'Error', /"http_status":500/);
-  await tapAlertButton(page, 'OK');
+  // The message alone: never the reply as it came.
   await expectAlert(page, 'Error', 'Meter service down');
   await tapAlertButton(page, 'OK');
   await expect(alert(page)).toHaveCount(0);

@@ -207,6 +207,31 @@ describe('the office-block order and GRN screens', () => {
       ]);
     });
 
+    it.each<[string, unknown, Record<string, unknown>]>([
+      ['order proof', OrderOfficeBlocksUploadProofPage, { orderInfo: ORDER }],
+      ['GRN upload', GRNOfficeBlocksAdditionalImagesPage, { OrderInfo: ORDER }],
+    ])(
+      'the %s keeps a supporting photo’s card when the main photo has gone',
+      async (_case, screen, state) => {
+        const warnings = vi.spyOn(console, 'warn');
+        const bed = open(screen, state);
+        const page = bed.page as unknown as OrderOfficeBlocksUploadProofPage;
+        page.photoSet.photos.push('blob:p0', 'blob:p1');
+        page.photoSet.imagePath.push('p0', 'p1');
+        bed.fixture.detectChanges();
+        // The supporting photo's card: the last one, before and after.
+        const card = () => [...bed.element.querySelectorAll('app-photo-set ion-card')].at(-1);
+        const before = card();
+        // Started straight away: the order number, supplier or invoice are not what is tested.
+        void page.upload.start();
+        await settle();
+        await bed.transfers[0].succeed(JSON.stringify(RETURNED));
+        bed.fixture.detectChanges();
+        expect(card()).toBe(before);
+        expect(warnings.mock.calls.flat().join('\n')).not.toContain('NG0956');
+      },
+    );
+
     it('the rejection sends the packaged picture to the office-block endpoint', async () => {
       const bed = open(OrderOfficeBlocksInfoPage, { Order: ORDER });
       await bed.page['rejectOrder']();

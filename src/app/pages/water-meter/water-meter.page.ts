@@ -23,12 +23,11 @@ import {
   type WaterMeterReply,
   fieldOf,
   parseJson,
-  transferFailureMessage,
-  transferFailureReport,
+  transferFailureText,
 } from '../../providers/general/reply';
 import { type SendFailure, parseRecord } from '../../providers/upload/file-request';
 import { UploadControl } from '../../providers/upload/upload-control';
-import { SOMETHING_WENT_WRONG, UploadService } from '../../providers/upload/upload.service';
+import { UploadService } from '../../providers/upload/upload.service';
 import { hasMetadata, photoFileName, readyToUpload } from './water-meter-reading';
 import { presentSinglePhotoSource } from '../../shared/photo-set/photo-set';
 
@@ -163,16 +162,11 @@ export class WaterMeterPage {
   }
 
   private async failed(failure: SendFailure): Promise<void> {
-    if (failure.kind !== 'transfer') {
-      const error = failure.kind === 'not-started' ? failure.error : failure.response;
-      return this.presentAlert('Error', rawFailureText(error), 'alertDanger');
-    }
-    const { report } = failure;
-    const message = transferFailureMessage(report) ?? SOMETHING_WENT_WRONG;
-    await this.presentAlert('Error', message, 'alertDanger');
-    if (report.http_status !== 404) {
-      await this.presentAlert('Error', transferFailureReport(report), 'alertDanger');
-    }
+    if (failure.kind === 'not-started')
+      return this.presentAlert('Error', rawFailureText(failure.error), 'alertDanger');
+    // A reply that cannot be read shows nothing.
+    if (failure.kind === 'unreadable') return;
+    await this.presentAlert('Error', transferFailureText(failure.report), 'alertDanger');
     this.clearReading();
   }
 

@@ -125,9 +125,18 @@ describe('alerts, toasts, action sheets and the loader slot', () => {
       'Http failure response for https://api.example/api/x: 500 undefined',
     ],
     [
-      'a failed transfer, by status and body',
-      { http_status: 500, body: 'down', headers: { Authorization: 'Bearer secret' } },
-      '{"http_status":500,"body":"down"}',
+      'a failed transfer, by the back end’s message',
+      {
+        http_status: 500,
+        body: '{"responseMessage":"down"}',
+        headers: { Authorization: 'Bearer secret' },
+      },
+      'down',
+    ],
+    [
+      'a failed transfer without a message, by a fixed text',
+      { http_status: 500, body: '<html>down</html>' },
+      'Something Went Wrong. Try Again!',
     ],
     ['a record, as JSON text', { reason: 'cancelled' }, '{"reason":"cancelled"}'],
   ])('presentAlert shows %s as text', async (_case, message, text) => {
@@ -170,6 +179,48 @@ describe('alerts, toasts, action sheets and the loader slot', () => {
     expect(bed.sheets.onScreen[0].options).toEqual({
       header: 'Select Image Source (Max 6 per upload!)',
       buttons: ['Cancel'],
+    });
+  });
+
+  describe('alerts of failures that come together', () => {
+    const alerts = () => bed.alerts.onScreen.map((alert) => alert.options['message'] ?? null);
+    const fail = (message?: string) => general.alertBesideLoader('Error!', message, ['OK']);
+
+    it.each<[string, (string | undefined)[], (string | null)[]]>([
+      ['the same alert twice shows once', ['Down', 'Down'], ['Down']],
+      ['different texts show each', ['Down', 'Gone'], ['Down', 'Gone']],
+      ['an empty alert beside one with a text is left out', ['Down', undefined], ['Down']],
+      ['an empty alert gives way to one with a text', [undefined, 'Down'], ['Down']],
+      ['empty alerts together show once', [undefined, undefined], [null]],
+    ])('%s', async (_case, messages, shown) => {
+      for (const message of messages) await fail(message);
+      expect(alerts()).toEqual(shown);
+    });
+
+    it('an empty alert still on its way gives way to one with a text', async () => {
+      bed.alerts.holdCreation();
+      const empty = fail();
+      const told = fail('Down');
+      bed.alerts.finishCreation(0);
+      bed.alerts.finishCreation(1);
+      await Promise.all([empty, told]);
+      expect([alerts(), bed.alerts.created[0].removed]).toEqual([['Down'], true]);
+    });
+
+    it('the same alert shows again once the first has gone', async () => {
+      await fail('Down');
+      await bed.alerts.onScreen[0].dismiss();
+      await settle();
+      await fail('Down');
+      expect(alerts()).toEqual(['Down']);
+      expect(bed.alerts.created).toHaveLength(2);
+    });
+
+    it('alerts whose buttons act are never merged', async () => {
+      const button = { text: 'OK', handler: () => undefined };
+      await general.alertBesideLoader('Error!', 'Down', [button]);
+      await general.alertBesideLoader('Error!', 'Down', [button]);
+      expect(alerts()).toEqual(['Down', 'Down']);
     });
   });
 

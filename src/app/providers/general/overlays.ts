@@ -4,7 +4,7 @@ import type { ActionSheetButton, AlertButton } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from '../../first-load-icons';
 import { OverlayControllers } from './overlay-controllers';
-import { fieldOf, transferFailureReport } from './reply';
+import { fieldOf, transferFailureText } from './reply';
 
 /** The default lifetime of a toast, in milliseconds. */
 export const TOAST_DURATION = 3000;
@@ -47,6 +47,12 @@ export class Overlays {
 
   /** Settles once the action sheet shown last has left the screen. */
   private sheetDeparture: Promise<unknown> = Promise.resolve();
+
+  /**
+   * The alerts with only plain buttons that are on their way or showing, so that
+   * requests that fail together tell the user each thing once.
+   */
+  private readonly plainAlerts: PlainAlert[] = [];
 
   async loadingInfo(message: string): Promise<void> {
     this.loadingDismiss();
@@ -102,17 +108,51 @@ export class Overlays {
     buttons: (AlertButton | string)[],
     cssClass?: string,
   ): Promise<void> {
+    const text = alertText(message);
+    const plain = buttons.every((button) => typeof button === 'string');
+    if (plain && this.toldAlready(title, text)) return;
+    const entry: PlainAlert = { title, text, withdrawn: false };
+    if (plain) this.hold(entry);
     try {
       const alert = await this.alertController.create({
         header: title,
-        message: alertText(message),
+        message: text,
         buttons,
         cssClass,
       });
-      await this.present(alert);
+      entry.element = alert;
+      if (plain) alert.onWillDismiss().then(() => this.release(entry), ignore);
+      await this.indicatorGone();
+      if (entry.withdrawn) return alert.remove();
+      await alert.present();
     } catch {
+      this.release(entry);
       // Nothing is reported to the caller.
     }
+  }
+
+  /** Whether a plain alert on its way or showing says this already, or says more under its header. */
+  private toldAlready(title: string, text: string | undefined): boolean {
+    return this.plainAlerts.some((held) => held.title === title && (!text || held.text === text));
+  }
+
+  /** Holds a plain alert; one with a text withdraws those with none under its header. */
+  private hold(entry: PlainAlert): void {
+    if (entry.text) {
+      for (const held of this.plainAlerts.filter(
+        (other) => other.title === entry.title && !other.text,
+      )) {
+        held.withdrawn = true;
+        held.element?.dismiss().catch(ignore);
+        this.release(held);
+      }
+    }
+    this.plainAlerts.push(entry);
+  }
+
+  private release(entry: PlainAlert): void {
+    const index = this.plainAlerts.indexOf(entry);
+    if (index >= 0) this.plainAlerts.splice(index, 1);
   }
 
   /** An alert with the caller's buttons; shown without waiting for it to appear. */
@@ -202,9 +242,19 @@ export class Overlays {
   }
 }
 
+/** An alert with only plain buttons, from its request until it starts leaving. */
+interface PlainAlert {
+  readonly title: string;
+  readonly text: string | undefined;
+  /** Set once created. */
+  element?: { dismiss(): Promise<boolean>; remove(): void };
+  /** An alert with a text under the same header came while this was on its way. */
+  withdrawn: boolean;
+}
+
 /**
- * A message as the text an alert shows. Texts stand as they are; a failure record is
- * reduced to what is safe to show (never the headers or options of a request).
+ * A message as the text an alert shows. Texts stand as they are; a failed transfer shows
+ * the back end's message, never its raw reply nor the headers or options of the request.
  */
 export function alertText(message: unknown): string | undefined {
   if (message === undefined || message === null) return undefined;
@@ -212,7 +262,7 @@ export function alertText(message: unknown): string | undefined {
   if (message instanceof HttpErrorResponse || message instanceof Error) return message.message;
   if (typeof message !== 'object') return String(message);
   if (['http_status', 'body', 'code'].some((key) => fieldOf(message, key) !== undefined)) {
-    return transferFailureReport(message);
+    return transferFailureText(message);
   }
   try {
     return JSON.stringify(message);

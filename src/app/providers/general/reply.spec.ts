@@ -6,7 +6,7 @@ import {
   parseJson,
   succeeded,
   transferFailureMessage,
-  transferFailureReport,
+  transferFailureText,
 } from './reply';
 
 describe('reply readers', () => {
@@ -67,21 +67,24 @@ describe('reply readers', () => {
     expect(succeeded(null)).toBe(false);
   });
 
-  it('reports a failed transfer with its status, body and code only', () => {
-    const failure = {
-      http_status: 500,
-      body: '{"responseMessage":"Oops"}',
-      code: 3,
+  it.each<[string, unknown, string]>([
+    [
+      'the back end’s message',
+      { http_status: 500, body: '{"responseMessage":"Oops"}', code: 3 },
+      'Oops',
+    ],
+    [
+      'a fixed text for an error page',
+      { http_status: 500, body: '<html><body>Internal Server Error</body></html>' },
+      'Something Went Wrong. Try Again!',
+    ],
+    ['a fixed text for no body', { http_status: 0, code: 3 }, 'Something Went Wrong. Try Again!'],
+  ])('says of a failed transfer %s, never the reply or the request', (_case, failure, text) => {
+    const sent = {
+      ...(failure as object),
       headers: { Authorization: 'Bearer secret-token' },
       options: { params: { password: 'hunter2' } },
     };
-    const report = transferFailureReport(failure);
-    expect(JSON.parse(report)).toEqual({
-      http_status: 500,
-      body: '{"responseMessage":"Oops"}',
-      code: 3,
-    });
-    expect(report).not.toContain('secret-token');
-    expect(report).not.toContain('hunter2');
+    expect(transferFailureText(sent)).toBe(text);
   });
 });

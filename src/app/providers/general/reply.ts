@@ -1,5 +1,3 @@
-import type { TransferFailure } from '../../native/file-transfer';
-
 /** The forms in which the back end answers; an absent and a null field mean the same. */
 export type ReplyEnvelope<T = unknown> =
   T | WrappedReply<T> | TemplateListReply<T> | MessageReply | StatusReply | WaterMeterReply;
@@ -81,20 +79,16 @@ export function transferFailureMessage(failure: unknown): string | undefined {
   return messageOf(fieldOf(failure, 'body'));
 }
 
+/** What a failure shows when the back end's answer gives nothing better to say. */
+export const SOMETHING_WENT_WRONG = 'Something Went Wrong. Try Again!';
+
 /**
- * A failed transfer as JSON text for the plain alert box: only the status, the reply
- * text and the transfer's own code, never the options or headers that were sent.
+ * What an alert says of a failed transfer: the back end's `responseMessage`, or
+ * "Something Went Wrong. Try Again!" when the body carries none. Never the body itself
+ * (an error page, say) nor anything of the request that was sent.
  */
-export function transferFailureReport(failure: unknown): string {
-  const report: TransferFailure = {
-    http_status: numberOrUndefined(fieldOf(failure, 'http_status')),
-    body:
-      typeof fieldOf(failure, 'body') === 'string'
-        ? (fieldOf(failure, 'body') as string)
-        : undefined,
-    code: numberOrUndefined(fieldOf(failure, 'code')),
-  };
-  return JSON.stringify(report);
+export function transferFailureText(failure: unknown): string {
+  return transferFailureMessage(failure) ?? SOMETHING_WENT_WRONG;
 }
 
 /** The field `key` of an object, or undefined for anything that is not one. */
@@ -102,8 +96,4 @@ export function fieldOf(value: unknown, key: string): unknown {
   return value !== null && typeof value === 'object'
     ? (value as Record<string, unknown>)[key]
     : undefined;
-}
-
-function numberOrUndefined(value: unknown): number | undefined {
-  return typeof value === 'number' ? value : undefined;
 }

@@ -135,7 +135,7 @@ describe('the two-stage upload', () => {
 
     expect(succeeded).not.toHaveBeenCalled();
     expect(alertsShown(bed)).toEqual([
-      { header: 'Error', message: '{"http_status":500,"body":"down"}', cssClass: 'alertDanger' },
+      { header: 'Error', message: 'Something Went Wrong. Try Again!', cssClass: 'alertDanger' },
     ]);
     expect(bed.loading.onScreen).toEqual([]);
     expect(list.sources).toEqual(['b']);

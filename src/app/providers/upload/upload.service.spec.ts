@@ -156,20 +156,19 @@ describe('UploadService', () => {
         [{ header: 'Error!', message: 'Something Went Wrong. Try Again!' }],
       ],
       [
-        'another status: its message, then the report above it',
+        'another status: its message alone, never the report',
         { kind: 'transfer', report: report500 },
-        [
-          { header: 'Error', message: 'Server down' },
-          { header: 'Error', message: JSON.stringify(report500) },
-        ],
+        [{ header: 'Error', message: 'Server down' }],
       ],
       [
         'no status and no body',
         { kind: 'transfer', report: { code: 3 } },
-        [
-          { header: 'Error', message: 'Something Went Wrong. Try Again!' },
-          { header: 'Error', message: '{"code":3}' },
-        ],
+        [{ header: 'Error', message: 'Something Went Wrong. Try Again!' }],
+      ],
+      [
+        'an error page',
+        { kind: 'transfer', report: { http_status: 500, body: '<html>Bad Gateway</html>' } },
+        [{ header: 'Error', message: 'Something Went Wrong. Try Again!' }],
       ],
       [
         'a transfer that could not start',
@@ -189,6 +188,22 @@ describe('UploadService', () => {
         expected.map((alert) => ({ ...alert, cssClass: 'alertDanger' })),
       );
       bed.backend.expectNone(() => true);
+    });
+
+    it.each<[string, object, object[]]>([
+      ['a 404 whose body is not JSON', { http_status: 404, body: '<html>' }, []],
+      ['an error page', { http_status: 500, body: '<html>Bad Gateway</html>' }, []],
+      ['no body', { http_status: 500 }, []],
+      ['a JSON body without a message', { http_status: 500, body: '{}' }, []],
+      [
+        'a message',
+        { http_status: 500, body: '{"responseMessage":"Server down"}' },
+        [{ header: 'Error', message: 'Server down', cssClass: 'alertDanger' }],
+      ],
+    ])('kept silent, %s shows its message or nothing', async (_case, report, expected) => {
+      await bed.general.loadingInfo('Uploading...');
+      await uploads.showMainFailure({ kind: 'transfer', report } as never, 'silent');
+      expect([bed.loading.onScreen, alertsShown(bed)]).toEqual([[], expected]);
     });
 
     it('signs out after "Token Expired! Please Login Again" on a 401', async () => {
@@ -212,7 +227,12 @@ describe('UploadService', () => {
       [
         'a 401, without signing out',
         { kind: 'transfer', report: { http_status: 401, body: 'Unauthenticated.' } },
-        '{"http_status":401,"body":"Unauthenticated."}',
+        'Something Went Wrong. Try Again!',
+      ],
+      [
+        'the back end’s message',
+        { kind: 'transfer', report: { http_status: 500, body: '{"responseMessage":"Disk full"}' } },
+        'Disk full',
       ],
       [
         'a transfer that could not start',

@@ -2,7 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { FileTransfer } from '../../native/file-transfer';
 import { TokenGetter } from '../auth/token-getter';
 import { GeneralProvider } from '../general/general';
-import { transferFailureMessage, transferFailureReport } from '../general/reply';
+import {
+  SOMETHING_WENT_WRONG,
+  transferFailureMessage,
+  transferFailureText,
+} from '../general/reply';
 import { BatchUpload, type BatchSpec } from './batch-upload';
 import { FileGroup, type FileList, type GroupSpec } from './file-group';
 import {
@@ -17,9 +21,11 @@ import {
 import type { FileSender } from './file-sender';
 import { TwoStageUpload, type TwoStageSpec } from './two-stage-upload';
 
-/** What an upload shows when the back end's answer gives nothing better to say. */
-export const SOMETHING_WENT_WRONG = 'Something Went Wrong. Try Again!';
+export { SOMETHING_WENT_WRONG };
 export const TOKEN_EXPIRED = 'Token Expired! Please Login Again';
+
+/** Whether a failed main file whose body carries no message is shown, or passes silently. */
+export type UnexplainedFailure = 'explained' | 'silent';
 
 /**
  * The one road of files to the back end: every file goes as its own multipart request
@@ -62,12 +68,14 @@ export class UploadService implements FileSender {
   async sendMain<R extends object>(
     source: string,
     describe: () => FileRequest,
+    unexplained: UnexplainedFailure = 'explained',
   ): Promise<R | undefined> {
     const sent = await this.send(source, describe);
     const record = sent.accepted ? parseRecord<R>(sent.response) : undefined;
     if (!record) {
       await this.showMainFailure(
         sent.accepted ? { kind: 'unreadable', response: sent.response } : sent.failure,
+        unexplained,
       );
     }
     return record;
@@ -75,10 +83,14 @@ export class UploadService implements FileSender {
 
   /**
    * The main-file failure handling: the loading indicator goes first; a refused token
-   * signs out; a business error shows the back end's message; any other failure shows
-   * its message and then the failure report above it.
+   * signs out; any other failure shows the back end's message, under "Error!" for a
+   * business error. A failure whose body carries no message shows "Something Went Wrong.
+   * Try Again!", or nothing where the screen keeps such a failure `silent`.
    */
-  async showMainFailure(failure: SendFailure): Promise<void> {
+  async showMainFailure(
+    failure: SendFailure,
+    unexplained: UnexplainedFailure = 'explained',
+  ): Promise<void> {
     const general = this.GeneralFunctions;
     general.loadingDismiss();
     if (failure.kind === 'not-started')
@@ -90,16 +102,16 @@ export class UploadService implements FileSender {
       await general.presentAlert('Error!', TOKEN_EXPIRED, 'alertDanger');
       return general.logoutAsync();
     }
-    const message = transferFailureMessage(report) ?? SOMETHING_WENT_WRONG;
-    if (report.http_status === 404) return general.presentAlert('Error!', message, 'alertDanger');
-    await general.presentAlert('Error', message, 'alertDanger');
-    await general.presentAlert('Error', transferFailureReport(report), 'alertDanger');
+    const message = transferFailureMessage(report);
+    if (message === undefined && unexplained === 'silent') return;
+    const title = report.http_status === 404 ? 'Error!' : 'Error';
+    return general.presentAlert(title, message ?? SOMETHING_WENT_WRONG, 'alertDanger');
   }
 
   /** The supporting-file failure handling: one alert, never a sign-out, not even for a 401. */
   showSupportingFailure(failure: SendFailure): Promise<void> {
     const message =
-      failure.kind === 'transfer' ? transferFailureReport(failure.report) : SOMETHING_WENT_WRONG;
+      failure.kind === 'transfer' ? transferFailureText(failure.report) : SOMETHING_WENT_WRONG;
     return this.GeneralFunctions.presentAlert('Error', message, 'alertDanger');
   }
 

@@ -42,11 +42,22 @@ export class PhotoSetComponent {
     addIcons({ imageOutline, trash });
   }
 
-  /** The positions shown in the grid: all, or all but the first when it stands apart. */
-  protected gridIndexes(): number[] {
+  /**
+   * The positions shown in the grid (all, or all but the first when it stands apart), each
+   * keyed by its photo's path and how often that path came before, so that a card
+   * outlives its photo's move to another position.
+   */
+  protected gridEntries(): { index: number; key: string }[] {
     const first = this.mainHeading() ? 1 : 0;
-    return this.set()
-      .photos.map((_, index) => index)
+    const set = this.set();
+    const seen = new Map<string, number>();
+    return set.photos
+      .map((photo, index) => {
+        const path = set.imagePath[index] ?? photo;
+        const repeat = seen.get(path) ?? 0;
+        seen.set(path, repeat + 1);
+        return { index, key: `${repeat}:${path}` };
+      })
       .slice(first);
   }
 

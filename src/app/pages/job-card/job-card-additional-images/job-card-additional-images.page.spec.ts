@@ -260,11 +260,11 @@ describe('JobCardAdditionalImagesPage', () => {
       const [p0, p1, v0, v1] = bed.transfers;
       await p0.succeed('');
       await p1.succeed('');
-      await v0.fail({ http_status: 500, body: 'down' });
+      await v0.fail({ http_status: 500, body: '{"responseMessage":"Disk full"}' });
       await v1.succeed('{}');
       await running.done;
 
-      expect(plainAlert.stub.show.calls).toEqual([['{"http_status":500,"body":"down"}']]);
+      expect(plainAlert.stub.show.calls).toEqual([['Disk full']]);
       expect(alertsShown(bed)).toEqual([
         { header: 'Error', message: 'Error uploading video.', cssClass: 'alertDanger' },
       ]);
@@ -291,7 +291,15 @@ describe('JobCardAdditionalImagesPage', () => {
         2,
         (t: UploadTestBed['transfers'][0]) => t.succeed('<html>OK</html>'),
         'Error uploading video.',
-        ['{"body":"<html>OK</html>"}'],
+        [],
+      ],
+      [
+        'a failed video with an error page',
+        2,
+        (t: UploadTestBed['transfers'][0]) =>
+          t.fail({ http_status: 500, body: '<html>down</html>' }),
+        'Error uploading video.',
+        [],
       ],
       [
         'a failed photo',
@@ -313,14 +321,13 @@ describe('JobCardAdditionalImagesPage', () => {
       expect(bed.nav.roots).toEqual([]);
     });
 
-    it('without a job card shows "Something Went Wrong. Try Again!" for each file and sends nothing', async () => {
+    it('without a job card shows "Something Went Wrong. Try Again!" once for all files and sends nothing', async () => {
       const { page } = create({});
       withPhotos(page, 'p0');
       await chooseVideo(page, 'file:///v/A.mp4');
       await page.uploadAll();
       expect(bed.transfers).toEqual([]);
       expect(alertsShown(bed).map((alert) => alert.message)).toEqual([
-        'Something Went Wrong. Try Again!',
         'Something Went Wrong. Try Again!',
       ]);
       expect(back).not.toHaveBeenCalled();

@@ -18,7 +18,7 @@ import { GeneralProvider } from '../../../providers/general/general';
 import { safeMediaSource } from '../../../providers/general/media-source';
 import { ignore } from '../../../providers/general/overlays';
 import { rawFailureText } from '../../../providers/general/photos';
-import { fieldOf, parseJson, transferFailureReport } from '../../../providers/general/reply';
+import { fieldOf, parseJson, transferFailureMessage } from '../../../providers/general/reply';
 import type { FileGroup } from '../../../providers/upload/file-group';
 import { type SendFailure, isJsonText } from '../../../providers/upload/file-request';
 import { UploadControl } from '../../../providers/upload/upload-control';
@@ -170,8 +170,9 @@ export class JobCardAdditionalImagesPage {
 
   private async showVideoFailure(failure: SendFailure): Promise<void> {
     if (failure.kind === 'not-started') return this.uploads.showSupportingFailure(failure);
-    const report = failure.kind === 'transfer' ? failure.report : { body: failure.response };
-    await this.plainAlert.show(transferFailureReport(report)).catch(ignore);
+    const message =
+      failure.kind === 'transfer' ? transferFailureMessage(failure.report) : undefined;
+    if (message !== undefined) await this.plainAlert.show(message).catch(ignore);
     await this.GeneralFunctions.presentAlert('Error', 'Error uploading video.', 'alertDanger');
   }
 

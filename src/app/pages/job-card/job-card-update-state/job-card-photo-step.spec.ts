@@ -96,7 +96,7 @@ describe.each<[string, Type<JobCardPhotoStep>]>([
     expect(alertsShown(bed)).toEqual([
       {
         header: 'Error',
-        message: '{"http_status":500,"body":"Disk full"}',
+        message: 'Something Went Wrong. Try Again!',
         cssClass: 'alertDanger',
       },
     ]);

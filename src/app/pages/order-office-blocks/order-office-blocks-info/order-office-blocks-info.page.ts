@@ -14,6 +14,7 @@ export function officeBlockOrderInfo(general: GeneralProvider): OrderInfoKind {
     headingOf: (order) => order.tenant_name_full,
     officeBlock: true,
     rejectUrl: general.urlOrderRejectOfficeBlocks,
+    unexplainedRejection: 'silent',
     uploadRoute: 'order-office-blocks-upload-proof',
     linkedRoute: 'linked-job-cards-office-blocks',
     // A communal job card is searched by its office block, any other by its tenant.

@@ -12,6 +12,7 @@ export function officeBlockOrderProof(general: GeneralProvider): OrderProofKind 
     proofUrl: general.urlUploadOrderImageOfficeBlocks,
     supportingUrl: general.urlUploadOrderImageSupportingDocsOfficeBlocks,
     backHref: '/order-office-blocks-list',
+    batchOf: (file) => file.batch,
   };
 }
 

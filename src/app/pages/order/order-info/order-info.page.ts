@@ -19,7 +19,7 @@ import { FileAccess } from '../../../native/file-access';
 import { address } from '../../../providers/general/address';
 import type { GeneralProvider } from '../../../providers/general/general';
 import { UploadControl } from '../../../providers/upload/upload-control';
-import { UploadService } from '../../../providers/upload/upload.service';
+import { type UnexplainedFailure, UploadService } from '../../../providers/upload/upload.service';
 import { OrderDetailScreenComponent } from '../order-detail/order-detail-screen.component';
 import { OrderDetail, type OrderDetailKind } from '../order-detail/order-detail';
 import { complexOrderEndpoints } from '../order-requests';
@@ -32,6 +32,8 @@ export const REJECT_PICTURE = 'assets/orders/reject.png';
 export interface OrderInfoKind extends OrderDetailKind {
   /** Followed by the order's slug. */
   readonly rejectUrl: string;
+  /** Whether a refused rejection whose body carries no message is shown or passes silently. */
+  readonly unexplainedRejection: UnexplainedFailure;
   readonly uploadRoute: string;
   readonly linkedRoute: string;
   /** The linked job cards' search; undefined when the order names nothing to search for. */
@@ -45,6 +47,7 @@ export function complexOrderInfo(general: GeneralProvider): OrderInfoKind {
     viewerRoute: 'order-view-additional-images',
     headingOf: (order) => order.unit,
     rejectUrl: general.urlOrderReject,
+    unexplainedRejection: 'explained',
     uploadRoute: 'order-upload-proof',
     linkedRoute: 'linked-job-cards',
     linkedSearch: (order) => {
@@ -140,11 +143,15 @@ export class OrderInfoPage extends OrderDetail {
         return this.GeneralFunctions.presentAlert('Error', failure, 'alertDanger');
       }
       void this.GeneralFunctions.loadingInfo('Uploading...');
-      const rejected = await this.uploads.sendMain<OrderInfo>(picture, () => ({
-        url: address(this.kind.rejectUrl, this.order().slug),
-        fileName: 'order_approval',
-        params: { fileName: 'order_rejected', orderNumber: '', supplierSlug: '' },
-      }));
+      const rejected = await this.uploads.sendMain<OrderInfo>(
+        picture,
+        () => ({
+          url: address(this.kind.rejectUrl, this.order().slug),
+          fileName: 'order_approval',
+          params: { fileName: 'order_rejected', orderNumber: '', supplierSlug: '' },
+        }),
+        this.kind.unexplainedRejection,
+      );
       if (!rejected) return;
       this.GeneralFunctions.loadingDismiss();
       this.orderInfo.set(rejected);

@@ -232,7 +232,7 @@ describe('OrderUploadProofPage', () => {
     expect(alertsShown(bed)).toEqual([
       {
         header: 'Error',
-        message: '{"http_status":401,"body":"Unauthenticated."}',
+        message: 'Something Went Wrong. Try Again!',
         cssClass: 'alertDanger',
       },
     ]);

@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { firstValueFrom } from 'rxjs';
 import { address } from '../../../providers/general/address';
 import { GeneralProvider } from '../../../providers/general/general';
+import type { FileNumber } from '../../../providers/upload/file-group';
 import { uploadSlug } from '../../../providers/upload/file-request';
 import { PhotoSet } from '../../../shared/photo-set/photo-set';
 import { PhotoSetComponent } from '../../../shared/photo-set/photo-set.component';
@@ -48,6 +49,8 @@ export interface OrderProofKind {
   /** Followed by the slug of the order the proof returned. */
   readonly supportingUrl: string;
   readonly backHref: string;
+  /** The `batch` a supporting photo goes with: a BatchId of its own, or the upload's. */
+  readonly batchOf: (file: FileNumber) => string;
 }
 
 export function complexOrderProof(general: GeneralProvider): OrderProofKind {
@@ -55,6 +58,7 @@ export function complexOrderProof(general: GeneralProvider): OrderProofKind {
     proofUrl: general.urlUploadOrderImage,
     supportingUrl: general.urlUploadOrderImageSupportingDocs,
     backHref: '/order-list',
+    batchOf: (file) => file.ownBatch,
   };
 }
 
@@ -119,7 +123,7 @@ export class OrderUploadProofPage {
         fileName: `${ORDER_APPROVAL}_supporting_${file.index}_`,
         fileCount: file.count,
         currentCount: file.index,
-        batch: file.ownBatch,
+        batch: this.kind.batchOf(file),
         orderNumber: this.orderNumber(),
       },
     }),

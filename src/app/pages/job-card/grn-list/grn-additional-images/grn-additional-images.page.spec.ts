@@ -99,7 +99,7 @@ describe('GrnAdditionalImagesPage', () => {
     await bed.transfers[1].fail({ http_status: 500, body: 'down' });
     await settle();
     expect(alertsShown(bed).map(({ header, message }) => [header, message])).toEqual([
-      ['Error', '{"http_status":500,"body":"down"}'],
+      ['Error', 'Something Went Wrong. Try Again!'],
     ]);
     expect(bed.page.photoSet.imagePath).toEqual(['b.jpg']);
     expect(bed.texts('h5')).toEqual(['Enter GRN Details:', 'Supporting Photos']);
