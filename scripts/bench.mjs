@@ -1,7 +1,9 @@
 // npm run bench [-- --runs N] [-- --no-build] [-- --unoptimized-chunks]: start-up figures of the end-to-end build on a
 // phone-sized Chromium with 4x CPU slowdown, the median of several cold runs per case, the
-// cases taking turns run by run so that a busy machine weighs on each alike. The sign-in
-// screen is set against a minimal Ionic sign-in app (bench/floor), built the same way.
+// cases taking turns run by run (in the opposite order every other run) so that a busy
+// machine weighs on each alike. The sign-in screen is set against a minimal Ionic sign-in
+// app (bench/floor): both built by the same command with the same build options, both served
+// by the stand-in's one static server, each load in a fresh browser context.
 // A benchmark, not a test: it reports figures and fails only when it cannot measure.
 import { execSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -22,18 +24,26 @@ const WAIT_MS = 60_000;
 /** A figure a case does not measure shows as a dash. */
 const orDash = (format) => (v) => (Number.isFinite(v) ? format(v) : '–');
 
-/** What a case yields per run: metric name to value. */
+const ms = orDash((v) => v.toFixed(0));
+const kB = orDash((v) => `${(v / 1024).toFixed(1)} kB`);
+
+/**
+ * What a case yields per run: metric name to value. "Usable" is told two ways: drawn (the
+ * first sign-in field in place, enabled and not hidden or transparent, polled every frame in
+ * the page) and typed (the field visible and enabled to Playwright, clicked, and a typed
+ * letter in its value, timed at the page's input event).
+ */
 const METRICS = [
-  { key: 'firstPaintMs', title: 'first paint (ms)', format: orDash((v) => v.toFixed(0)) },
-  { key: 'usableMs', title: 'first usable input (ms)', format: orDash((v) => v.toFixed(0)) },
-  {
-    key: 'bytesBeforeUsable',
-    title: 'gzip bytes before usable',
-    format: orDash((v) => `${(v / 1024).toFixed(1)} kB`),
-  },
-  { key: 'requestsBeforeUsable', title: 'requests before usable', format: orDash(String) },
-  { key: 'firstRowsMs', title: 'tap to first rows (ms)', format: orDash((v) => v.toFixed(0)) },
-  { key: 'uploadMs', title: 'tap Upload to job card (ms)', format: orDash((v) => v.toFixed(0)) },
+  { key: 'firstPaintMs', title: 'first paint (ms)', format: ms },
+  { key: 'usableMs', title: 'usable, drawn (ms)', format: ms },
+  { key: 'typedMs', title: 'usable, typed (ms)', format: ms },
+  { key: 'longTaskMs', title: 'long tasks before typed (ms)', format: ms },
+  { key: 'bytesBeforeUsable', title: 'gzip before drawn', format: kB },
+  { key: 'bytesBeforeTyped', title: 'gzip before typed', format: kB },
+  { key: 'requestsBeforeUsable', title: 'requests before drawn', format: orDash(String) },
+  { key: 'requestsBeforeTyped', title: 'requests before typed', format: orDash(String) },
+  { key: 'firstRowsMs', title: 'tap to first rows (ms)', format: ms },
+  { key: 'uploadMs', title: 'tap Upload to job card (ms)', format: ms },
 ];
 
 /**
@@ -52,16 +62,87 @@ const CASES = [
 
 async function signInColdStart({ page, baseUrl, transfers }) {
   await page.goto(`${baseUrl}/`, { waitUntil: 'commit' });
-  const usableMs = await page
-    .waitForFunction(firstUsableSignInInput, undefined, { polling: 'raf', timeout: WAIT_MS })
+  const typedMs = await typeIntoFirstField(page);
+  const { usableMs, fieldInPlaceMs, longTasks } = await page
+    .waitForFunction(() => window.startupWatch.usableMs && window.startupWatch, undefined, {
+      timeout: WAIT_MS,
+    })
     .then((handle) => handle.jsonValue());
   const firstPaintMs = await page.evaluate(firstContentfulPaint);
   return {
     firstPaintMs,
     usableMs,
+    typedMs,
+    fieldInPlaceMs,
+    longTaskMs: longTasks
+      .filter(([start]) => start < typedMs)
+      .reduce((sum, [, duration]) => sum + duration, 0),
     bytesBeforeUsable: await transfers.gzipBytesUntil(usableMs),
+    bytesBeforeTyped: await transfers.gzipBytesUntil(typedMs),
     requestsBeforeUsable: transfers.requestsUntil(usableMs),
+    requestsBeforeTyped: transfers.requestsUntil(typedMs),
   };
+}
+
+/**
+ * Clicks the Email field once Playwright finds it visible and enabled, types one letter and
+ * returns the page's time of the input event that put it there. A letter that the field did
+ * not keep (the screen was not ready for it) is typed again.
+ */
+async function typeIntoFirstField(page) {
+  const field = page.getByLabel('Email');
+  for (let attempt = 1; ; attempt++) {
+    await field.click({ timeout: WAIT_MS });
+    await page.keyboard.type('a');
+    const typedAt = await page.evaluate(() => window.startupWatch.typedMs);
+    if (typedAt && (await field.inputValue()) === 'a') return typedAt;
+    if (attempt === 5) throw new Error('the Email field did not keep a typed letter');
+    await field.fill('');
+    await page.evaluate(() => (window.startupWatch.typedMs = undefined));
+  }
+}
+
+/**
+ * Runs in every page before its own scripts: notes the long tasks, the first input event in
+ * the sign-in screen and, polled every frame, when its first field is in place (attached,
+ * enabled, with a box and not hidden) and when it is usable as drawn (also not transparent).
+ */
+function watchStartUp() {
+  const watch = { longTasks: [] };
+  window.startupWatch = watch;
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) watch.longTasks.push([task.startTime, task.duration]);
+  }).observe({ type: 'longtask' });
+  addEventListener(
+    'input',
+    (event) => {
+      if (!watch.typedMs && event.target.closest?.('app-login')) watch.typedMs = performance.now();
+    },
+    true,
+  );
+  const inPlace = (input) => {
+    // Until the component has drawn its own field there is nothing to type into.
+    const field = input?.querySelector('input');
+    if (!field || input.disabled || field.disabled) return false;
+    const box = input.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const shown = (input, opaque) => {
+    for (let element = input; element; element = element.parentElement) {
+      const style = getComputedStyle(element);
+      if (style.visibility === 'hidden' || style.display === 'none') return false;
+      if (opaque && style.opacity === '0') return false;
+    }
+    return true;
+  };
+  const poll = () => {
+    const input = document.querySelector('app-login ion-input');
+    const now = performance.now();
+    if (!watch.fieldInPlaceMs && inPlace(input) && shown(input, false)) watch.fieldInPlaceMs = now;
+    if (watch.fieldInPlaceMs && shown(input, true)) watch.usableMs = now;
+    else requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
 }
 
 /**
@@ -156,22 +237,6 @@ function firstJobCardRowShown() {
   return box && box.height > 0 && box.top < innerHeight ? performance.now() : false;
 }
 
-/** Runs in the page: the time since navigation when the first sign-in field can take input, else false. */
-function firstUsableSignInInput() {
-  const input = document.querySelector('app-login ion-input');
-  // Until the component has drawn its own field there is nothing to type into.
-  const field = input?.querySelector('input');
-  if (!field || input.disabled || field.disabled) return false;
-  const box = input.getBoundingClientRect();
-  if (box.width === 0 || box.height === 0) return false;
-  for (let element = input; element; element = element.parentElement) {
-    const style = getComputedStyle(element);
-    if (style.visibility === 'hidden' || style.display === 'none' || style.opacity === '0')
-      return false;
-  }
-  return performance.now();
-}
-
 /** Runs in the page: the first-contentful-paint time, once the browser has reported it. */
 function firstContentfulPaint() {
   return new Promise((resolve) => {
@@ -217,6 +282,7 @@ function trackTransfers(session) {
 async function runOnce(browser, baseUrl, run) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   try {
+    await context.addInitScript(watchStartUp);
     const page = await context.newPage();
     const session = await context.newCDPSession(page);
     await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -234,47 +300,55 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function printTable(rows, runs) {
-  const header = ['case', ...METRICS.map((metric) => metric.title)];
-  const lines = rows.map(({ name, results }) => [
-    name,
-    ...METRICS.map((metric) => metric.format(median(results.map((result) => result[metric.key])))),
-  ]);
-  const widths = header.map((_, column) =>
-    Math.max(...[header, ...lines].map((line) => line[column].length)),
-  );
-  const show = (line) => line.map((cell, column) => cell.padEnd(widths[column])).join(' | ');
+/**
+ * One table per kind of case (the cases that yield the same metrics), each with only the
+ * columns its cases measure.
+ */
+function printTables(rows, runs) {
   console.log(
     `\nMedians of ${runs} runs, CPU slowed ${CPU_SLOWDOWN}x, ${devices['Pixel 7'].viewport.width}px wide:`,
   );
-  console.log(show(header));
-  console.log(widths.map((width) => '-'.repeat(width)).join('-|-'));
-  for (const line of lines) console.log(show(line));
+  const medians = rows.map(({ name, results }) => ({
+    name,
+    values: METRICS.map((metric) => median(results.map((result) => result[metric.key]))),
+  }));
+  const kinds = new Map();
+  for (const row of medians) {
+    const kind = row.values.map(Number.isFinite).join();
+    kinds.set(kind, [...(kinds.get(kind) ?? []), row]);
+  }
+  for (const group of kinds.values()) {
+    const columns = METRICS.flatMap((metric, index) =>
+      Number.isFinite(group[0].values[index]) ? [index] : [],
+    );
+    const header = ['case', ...columns.map((index) => METRICS[index].title)];
+    const lines = group.map(({ name, values }) => [
+      name,
+      ...columns.map((index) => METRICS[index].format(values[index])),
+    ]);
+    const widths = header.map((_, column) =>
+      Math.max(...[header, ...lines].map((line) => line[column].length)),
+    );
+    const show = (line) => line.map((cell, column) => cell.padEnd(widths[column])).join(' | ');
+    console.log('');
+    console.log(show(header));
+    console.log(widths.map((width) => '-'.repeat(width)).join('-|-'));
+    for (const line of lines) console.log(show(line));
+  }
 }
+
+const SIGN_IN = 'sign-in screen, cold start';
+const FLOOR = 'minimal Ionic sign-in app';
 
 /** Each goal: a figure of one case against the same figure of another, and its bound. */
 const RATIOS = [
-  [
-    'first usable input',
-    'usableMs',
-    'sign-in screen, cold start',
-    'minimal Ionic sign-in app',
-    1.05,
-  ],
-  [
-    'gzip bytes before usable',
-    'bytesBeforeUsable',
-    'sign-in screen, cold start',
-    'minimal Ionic sign-in app',
-    1.25,
-  ],
-  [
-    'requests before usable',
-    'requestsBeforeUsable',
-    'sign-in screen, cold start',
-    'minimal Ionic sign-in app',
-    1,
-  ],
+  ['first paint', 'firstPaintMs', SIGN_IN, FLOOR, 1.05],
+  ['usable, drawn', 'usableMs', SIGN_IN, FLOOR, 1.05],
+  ['usable, typed', 'typedMs', SIGN_IN, FLOOR, 1.05],
+  ['gzip bytes before drawn', 'bytesBeforeUsable', SIGN_IN, FLOOR, 1.25],
+  ['gzip bytes before typed', 'bytesBeforeTyped', SIGN_IN, FLOOR, 1.25],
+  ['requests before drawn', 'requestsBeforeUsable', SIGN_IN, FLOOR, 1],
+  ['requests before typed', 'requestsBeforeTyped', SIGN_IN, FLOOR, 1],
   ['tap to first rows', 'firstRowsMs', 'job-card list, 2,000 rows', 'job-card list, 20 rows', 1.3],
   [
     'tap Upload to job card',
@@ -294,6 +368,34 @@ function printRatios(rows) {
     const verdict = ratio <= bound ? 'within' : 'over';
     console.log(`${title}: ${measured} / ${against} = ${ratio.toFixed(2)}x (${verdict} ${bound}x)`);
   }
+  for (const line of explainSignInAheadOfFloor(medianOf)) console.log(line);
+}
+
+/**
+ * The sign-in screen holds the floor's form and more, so it cannot be drawn sooner nor take
+ * fewer bytes. Where a median says it is ahead, the lines say why, from the stages of the
+ * same loads; what they cannot explain is named a measuring fault.
+ */
+function explainSignInAheadOfFloor(medianOf) {
+  const ours = (key) => medianOf(SIGN_IN, key);
+  const floor = (key) => medianOf(FLOOR, key);
+  const ahead = (key) => ours(key) < floor(key);
+  const lines = [];
+  const fault = (what) => lines.push(`MEASURING FAULT: ${what}; the two loads are not alike.`);
+  if (ahead('usableMs')) {
+    if (!ahead('fieldInPlaceMs')) {
+      lines.push(
+        `Why the sign-in screen is drawn usable sooner than the floor: its field is in place at ` +
+          `${ours('fieldInPlaceMs').toFixed(0)} ms against the floor's ${floor('fieldInPlaceMs').toFixed(0)} ms, ` +
+          `but the floor's stays transparent until ${floor('usableMs').toFixed(0)} ms while its screen ` +
+          `fades in; the typed figure does not wait for that.`,
+      );
+    } else fault('the sign-in field is in place before the floor has drawn its own');
+  }
+  if (ahead('typedMs')) fault('the sign-in field takes a typed letter before the floor does');
+  if (ahead('firstPaintMs')) fault('the sign-in screen paints before the floor does');
+  if (ahead('bytesBeforeTyped')) fault('the sign-in screen needs fewer bytes than the floor');
+  return lines;
 }
 
 /** Starts the stand-in back end serving a built app; resolves its address and a stop. */
@@ -344,8 +446,10 @@ async function main() {
   if (!executablePath) throw new Error(INSTALL_HINT);
   const env = { ...BUILD_ENV, NG_BUILD_OPTIMIZE_CHUNKS: values['unoptimized-chunks'] ? '0' : '1' };
   if (!values['no-build']) {
-    execSync('npx ng build -c e2e', { cwd: root, stdio: 'inherit', env });
-    execSync('npx ng build', { cwd: `${root}bench/floor`, stdio: 'inherit', env });
+    // One command for both; the floor's workspace repeats the client's build options.
+    for (const folder of [root, `${root}bench/floor`]) {
+      execSync('npx ng build --configuration e2e', { cwd: folder, stdio: 'inherit', env });
+    }
   }
 
   const backends = { client: await startBackend(CLIENT_DIR), floor: await startBackend(FLOOR_DIR) };
@@ -353,12 +457,15 @@ async function main() {
   try {
     const rows = CASES.map(({ name }) => ({ name, results: [] }));
     for (let index = 1; index <= runs; index++) {
-      for (const [position, { app = 'client', run }] of CASES.entries()) {
+      const order = [...CASES.keys()];
+      if (index % 2 === 0) order.reverse();
+      for (const position of order) {
+        const { app = 'client', run } = CASES[position];
         rows[position].results.push(await runOnce(browser, backends[app].baseUrl, run));
       }
       console.log(`run ${index} of ${runs} done`);
     }
-    printTable(rows, runs);
+    printTables(rows, runs);
     printRatios(rows);
   } finally {
     await browser.close();
