@@ -1,12 +1,14 @@
-// npm run bench [-- --runs N] [-- --no-build] [-- --unoptimized-chunks]: start-up figures of the end-to-end build on a
+// npm run bench [-- --runs N] [-- --no-build] [-- --unoptimized-chunks]: figures of the client on a
 // phone-sized Chromium with 4x CPU slowdown, the median of several cold runs per case, the
 // cases taking turns run by run (in the opposite order every other run) so that a busy
-// machine weighs on each alike. The sign-in screen is set against a minimal Ionic sign-in
-// app (bench/floor): both built by the same command with the same build options, both served
-// by the stand-in's one static server, each load in a fresh browser context.
+// machine weighs on each alike. The sign-in screen of the production build is set against a
+// minimal Ionic sign-in app (bench/floor): both built by the same command with the same build
+// options, both served by the stand-in's one static server, each load in a fresh browser
+// context. The cases that sign in run on the end-to-end build, which talks to the stand-in.
 // A benchmark, not a test: it reports figures and fails only when it cannot measure.
 import { execSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -17,6 +19,7 @@ import { INSTALL_HINT, findChromium } from './chromium.mjs';
 const root = fileURLToPath(new URL('..', import.meta.url));
 // As in the e2e support: E2E_CLIENT_DIR names another build folder (with --no-build).
 const CLIENT_DIR = process.env['E2E_CLIENT_DIR'] ?? 'dist/e2e';
+const SHIPPED_DIR = 'dist/client';
 const FLOOR_DIR = 'dist/bench-floor';
 const CPU_SLOWDOWN = 4;
 const WAIT_MS = 60_000;
@@ -48,11 +51,11 @@ const METRICS = [
 
 /**
  * The cases: each drives one cold start in a fresh browser context, given the page, the
- * address of its app (the client, or the floor app) and the transfer tally, and returns its
- * METRICS. Later cases add entries.
+ * address of its app (the end-to-end build unless it names the production build, `shipped`,
+ * or the floor app) and the transfer tally, and returns its METRICS. Later cases add entries.
  */
 const CASES = [
-  { name: 'sign-in screen, cold start', run: signInColdStart },
+  { name: 'sign-in screen, cold start', app: 'shipped', run: signInColdStart },
   { name: 'minimal Ionic sign-in app', app: 'floor', run: signInColdStart },
   { name: 'job-card list, 20 rows', run: (context) => jobCardList(context, 20) },
   { name: 'job-card list, 2,000 rows', run: (context) => jobCardList(context, 2000) },
@@ -252,25 +255,30 @@ function firstContentfulPaint() {
 /**
  * Counts the requests sent and the bytes of the transfers finished by a time after the page's
  * own request. The stand-in sends files as they are, so each body counts gzipped, as a
- * compressing server would send it.
+ * compressing server would send it. Inlined data addresses are no transfers, and the tab's own
+ * favicon fetch is left out: the phone's web view, where the client runs, never makes it.
  */
 function trackTransfers(session) {
   let startSeconds;
-  const sent = [];
+  const sent = new Map();
   const finished = [];
   const msAfterStart = (event) => (event.timestamp - startSeconds) * 1000;
+  const browserOwn = (event) =>
+    event.initiator.type === 'other' && new URL(event.request.url).pathname === '/favicon.ico';
   session.on('Network.requestWillBeSent', (event) => {
-    if (!/^https?:/.test(event.request.url)) return;
+    if (!/^https?:/.test(event.request.url) || browserOwn(event)) return;
     if (startSeconds === undefined && event.type === 'Document') startSeconds = event.timestamp;
-    sent.push(event);
+    sent.set(event.requestId, event);
   });
-  session.on('Network.loadingFinished', (event) => finished.push(event));
+  session.on('Network.loadingFinished', (event) => {
+    if (sent.has(event.requestId)) finished.push(event);
+  });
   const gzipBytes = async ({ requestId }) => {
     const { body, base64Encoded } = await session.send('Network.getResponseBody', { requestId });
     return gzipSync(Buffer.from(body, base64Encoded ? 'base64' : 'utf8')).length;
   };
   return {
-    requestsUntil: (ms) => sent.filter((event) => msAfterStart(event) <= ms).length,
+    requestsUntil: (ms) => [...sent.values()].filter((event) => msAfterStart(event) <= ms).length,
     async gzipBytesUntil(ms) {
       const done = finished.filter((event) => msAfterStart(event) <= ms);
       const sizes = await Promise.all(done.map(gzipBytes));
@@ -306,7 +314,10 @@ function median(values) {
  */
 function printTables(rows, runs) {
   console.log(
-    `\nMedians of ${runs} runs, CPU slowed ${CPU_SLOWDOWN}x, ${devices['Pixel 7'].viewport.width}px wide:`,
+    `\nMedians of ${runs} runs, CPU slowed ${CPU_SLOWDOWN}x, ${devices['Pixel 7'].viewport.width}px wide, ` +
+      `load average ${loadavg()
+        .map((load) => load.toFixed(1))
+        .join(' ')} on ${cpus().length} CPUs:`,
   );
   const medians = rows.map(({ name, results }) => ({
     name,
@@ -368,20 +379,27 @@ function printRatios(rows) {
     const verdict = ratio <= bound ? 'within' : 'over';
     console.log(`${title}: ${measured} / ${against} = ${ratio.toFixed(2)}x (${verdict} ${bound}x)`);
   }
-  for (const line of explainSignInAheadOfFloor(medianOf)) console.log(line);
+  for (const line of explainSignInAheadOfFloor(rows)) console.log(line);
 }
 
 /**
  * The sign-in screen holds the floor's form and more, so it cannot be drawn sooner nor take
- * fewer bytes. Where a median says it is ahead, the lines say why, from the stages of the
- * same loads; what they cannot explain is named a measuring fault.
+ * fewer bytes. Where its median is ahead by more than the spread of the floor's own runs,
+ * the lines say why, from the stages of the same loads; what they cannot explain is named a
+ * measuring fault.
  */
-function explainSignInAheadOfFloor(medianOf) {
-  const ours = (key) => medianOf(SIGN_IN, key);
-  const floor = (key) => medianOf(FLOOR, key);
-  const ahead = (key) => ours(key) < floor(key);
+function explainSignInAheadOfFloor(rows) {
+  const resultsOf = (name, key) =>
+    rows.find((row) => row.name === name).results.map((result) => result[key]);
+  const ours = (key) => median(resultsOf(SIGN_IN, key));
+  const floor = (key) => median(resultsOf(FLOOR, key));
+  const ahead = (key) => ours(key) < Math.min(...resultsOf(FLOOR, key));
   const lines = [];
-  const fault = (what) => lines.push(`MEASURING FAULT: ${what}; the two loads are not alike.`);
+  const fault = (what) =>
+    lines.push(
+      `MEASURING FAULT: ${what}; the two loads were not alike ` +
+        `(or the machine too busy to tell: load average ${loadavg()[0].toFixed(1)}).`,
+    );
   if (ahead('usableMs')) {
     if (!ahead('fieldInPlaceMs')) {
       lines.push(
@@ -448,11 +466,16 @@ async function main() {
   if (!values['no-build']) {
     // One command for both; the floor's workspace repeats the client's build options.
     for (const folder of [root, `${root}bench/floor`]) {
-      execSync('npx ng build --configuration e2e', { cwd: folder, stdio: 'inherit', env });
+      execSync('npx ng build --configuration production', { cwd: folder, stdio: 'inherit', env });
     }
+    execSync('npx ng build --configuration e2e', { cwd: root, stdio: 'inherit', env });
   }
 
-  const backends = { client: await startBackend(CLIENT_DIR), floor: await startBackend(FLOOR_DIR) };
+  const backends = {
+    client: await startBackend(CLIENT_DIR),
+    shipped: await startBackend(SHIPPED_DIR),
+    floor: await startBackend(FLOOR_DIR),
+  };
   const browser = await chromium.launch({ executablePath });
   try {
     const rows = CASES.map(({ name }) => ({ name, results: [] }));
