@@ -1,10 +1,14 @@
-// npm run bench [-- --runs N] [-- --no-build] [-- --unoptimized-chunks]: start-up figures of the end-to-end build on a
+// npm run bench [-- --runs N] [-- --no-build] [-- --unoptimized-chunks]: figures of the client on a
 // phone-sized Chromium with 4x CPU slowdown, the median of several cold runs per case, the
-// cases taking turns run by run so that a busy machine weighs on each alike. The sign-in
-// screen is set against a minimal Ionic sign-in app (bench/floor), built the same way.
+// cases taking turns run by run (in the opposite order every other run) so that a busy
+// machine weighs on each alike. The sign-in screen of the production build is set against a
+// minimal Ionic sign-in app (bench/floor): both built by the same command with the same build
+// options, both served by the stand-in's one static server, each load in a fresh browser
+// context. The cases that sign in run on the end-to-end build, which talks to the stand-in.
 // A benchmark, not a test: it reports figures and fails only when it cannot measure.
 import { execSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -15,6 +19,7 @@ import { INSTALL_HINT, findChromium } from './chromium.mjs';
 const root = fileURLToPath(new URL('..', import.meta.url));
 // As in the e2e support: E2E_CLIENT_DIR names another build folder (with --no-build).
 const CLIENT_DIR = process.env['E2E_CLIENT_DIR'] ?? 'dist/e2e';
+const SHIPPED_DIR = 'dist/client';
 const FLOOR_DIR = 'dist/bench-floor';
 const CPU_SLOWDOWN = 4;
 const WAIT_MS = 60_000;
@@ -22,27 +27,35 @@ const WAIT_MS = 60_000;
 /** A figure a case does not measure shows as a dash. */
 const orDash = (format) => (v) => (Number.isFinite(v) ? format(v) : '–');
 
-/** What a case yields per run: metric name to value. */
+const ms = orDash((v) => v.toFixed(0));
+const kB = orDash((v) => `${(v / 1024).toFixed(1)} kB`);
+
+/**
+ * What a case yields per run: metric name to value. "Usable" is told two ways: drawn (the
+ * first sign-in field in place, enabled and not hidden or transparent, polled every frame in
+ * the page) and typed (the field visible and enabled to Playwright, clicked, and a typed
+ * letter in its value, timed at the page's input event).
+ */
 const METRICS = [
-  { key: 'firstPaintMs', title: 'first paint (ms)', format: orDash((v) => v.toFixed(0)) },
-  { key: 'usableMs', title: 'first usable input (ms)', format: orDash((v) => v.toFixed(0)) },
-  {
-    key: 'bytesBeforeUsable',
-    title: 'gzip bytes before usable',
-    format: orDash((v) => `${(v / 1024).toFixed(1)} kB`),
-  },
-  { key: 'requestsBeforeUsable', title: 'requests before usable', format: orDash(String) },
-  { key: 'firstRowsMs', title: 'tap to first rows (ms)', format: orDash((v) => v.toFixed(0)) },
-  { key: 'uploadMs', title: 'tap Upload to job card (ms)', format: orDash((v) => v.toFixed(0)) },
+  { key: 'firstPaintMs', title: 'first paint (ms)', format: ms },
+  { key: 'usableMs', title: 'usable, drawn (ms)', format: ms },
+  { key: 'typedMs', title: 'usable, typed (ms)', format: ms },
+  { key: 'longTaskMs', title: 'long tasks before typed (ms)', format: ms },
+  { key: 'bytesBeforeUsable', title: 'gzip before drawn', format: kB },
+  { key: 'bytesBeforeTyped', title: 'gzip before typed', format: kB },
+  { key: 'requestsBeforeUsable', title: 'requests before drawn', format: orDash(String) },
+  { key: 'requestsBeforeTyped', title: 'requests before typed', format: orDash(String) },
+  { key: 'firstRowsMs', title: 'tap to first rows (ms)', format: ms },
+  { key: 'uploadMs', title: 'tap Upload to job card (ms)', format: ms },
 ];
 
 /**
  * The cases: each drives one cold start in a fresh browser context, given the page, the
- * address of its app (the client, or the floor app) and the transfer tally, and returns its
- * METRICS. Later cases add entries.
+ * address of its app (the end-to-end build unless it names the production build, `shipped`,
+ * or the floor app) and the transfer tally, and returns its METRICS. Later cases add entries.
  */
 const CASES = [
-  { name: 'sign-in screen, cold start', run: signInColdStart },
+  { name: 'sign-in screen, cold start', app: 'shipped', run: signInColdStart },
   { name: 'minimal Ionic sign-in app', app: 'floor', run: signInColdStart },
   { name: 'job-card list, 20 rows', run: (context) => jobCardList(context, 20) },
   { name: 'job-card list, 2,000 rows', run: (context) => jobCardList(context, 2000) },
@@ -52,16 +65,87 @@ const CASES = [
 
 async function signInColdStart({ page, baseUrl, transfers }) {
   await page.goto(`${baseUrl}/`, { waitUntil: 'commit' });
-  const usableMs = await page
-    .waitForFunction(firstUsableSignInInput, undefined, { polling: 'raf', timeout: WAIT_MS })
+  const typedMs = await typeIntoFirstField(page);
+  const { usableMs, fieldInPlaceMs, longTasks } = await page
+    .waitForFunction(() => window.startupWatch.usableMs && window.startupWatch, undefined, {
+      timeout: WAIT_MS,
+    })
     .then((handle) => handle.jsonValue());
   const firstPaintMs = await page.evaluate(firstContentfulPaint);
   return {
     firstPaintMs,
     usableMs,
+    typedMs,
+    fieldInPlaceMs,
+    longTaskMs: longTasks
+      .filter(([start]) => start < typedMs)
+      .reduce((sum, [, duration]) => sum + duration, 0),
     bytesBeforeUsable: await transfers.gzipBytesUntil(usableMs),
+    bytesBeforeTyped: await transfers.gzipBytesUntil(typedMs),
     requestsBeforeUsable: transfers.requestsUntil(usableMs),
+    requestsBeforeTyped: transfers.requestsUntil(typedMs),
   };
+}
+
+/**
+ * Clicks the Email field once Playwright finds it visible and enabled, types one letter and
+ * returns the page's time of the input event that put it there. A letter that the field did
+ * not keep (the screen was not ready for it) is typed again.
+ */
+async function typeIntoFirstField(page) {
+  const field = page.getByLabel('Email');
+  for (let attempt = 1; ; attempt++) {
+    await field.click({ timeout: WAIT_MS });
+    await page.keyboard.type('a');
+    const typedAt = await page.evaluate(() => window.startupWatch.typedMs);
+    if (typedAt && (await field.inputValue()) === 'a') return typedAt;
+    if (attempt === 5) throw new Error('the Email field did not keep a typed letter');
+    await field.fill('');
+    await page.evaluate(() => (window.startupWatch.typedMs = undefined));
+  }
+}
+
+/**
+ * Runs in every page before its own scripts: notes the long tasks, the first input event in
+ * the sign-in screen and, polled every frame, when its first field is in place (attached,
+ * enabled, with a box and not hidden) and when it is usable as drawn (also not transparent).
+ */
+function watchStartUp() {
+  const watch = { longTasks: [] };
+  window.startupWatch = watch;
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) watch.longTasks.push([task.startTime, task.duration]);
+  }).observe({ type: 'longtask' });
+  addEventListener(
+    'input',
+    (event) => {
+      if (!watch.typedMs && event.target.closest?.('app-login')) watch.typedMs = performance.now();
+    },
+    true,
+  );
+  const inPlace = (input) => {
+    // Until the component has drawn its own field there is nothing to type into.
+    const field = input?.querySelector('input');
+    if (!field || input.disabled || field.disabled) return false;
+    const box = input.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const shown = (input, opaque) => {
+    for (let element = input; element; element = element.parentElement) {
+      const style = getComputedStyle(element);
+      if (style.visibility === 'hidden' || style.display === 'none') return false;
+      if (opaque && style.opacity === '0') return false;
+    }
+    return true;
+  };
+  const poll = () => {
+    const input = document.querySelector('app-login ion-input');
+    const now = performance.now();
+    if (!watch.fieldInPlaceMs && inPlace(input) && shown(input, false)) watch.fieldInPlaceMs = now;
+    if (watch.fieldInPlaceMs && shown(input, true)) watch.usableMs = now;
+    else requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
 }
 
 /**
@@ -156,22 +240,6 @@ function firstJobCardRowShown() {
   return box && box.height > 0 && box.top < innerHeight ? performance.now() : false;
 }
 
-/** Runs in the page: the time since navigation when the first sign-in field can take input, else false. */
-function firstUsableSignInInput() {
-  const input = document.querySelector('app-login ion-input');
-  // Until the component has drawn its own field there is nothing to type into.
-  const field = input?.querySelector('input');
-  if (!field || input.disabled || field.disabled) return false;
-  const box = input.getBoundingClientRect();
-  if (box.width === 0 || box.height === 0) return false;
-  for (let element = input; element; element = element.parentElement) {
-    const style = getComputedStyle(element);
-    if (style.visibility === 'hidden' || style.display === 'none' || style.opacity === '0')
-      return false;
-  }
-  return performance.now();
-}
-
 /** Runs in the page: the first-contentful-paint time, once the browser has reported it. */
 function firstContentfulPaint() {
   return new Promise((resolve) => {
@@ -187,25 +255,30 @@ function firstContentfulPaint() {
 /**
  * Counts the requests sent and the bytes of the transfers finished by a time after the page's
  * own request. The stand-in sends files as they are, so each body counts gzipped, as a
- * compressing server would send it.
+ * compressing server would send it. Inlined data addresses are no transfers, and the tab's own
+ * favicon fetch is left out: the phone's web view, where the client runs, never makes it.
  */
 function trackTransfers(session) {
   let startSeconds;
-  const sent = [];
+  const sent = new Map();
   const finished = [];
   const msAfterStart = (event) => (event.timestamp - startSeconds) * 1000;
+  const browserOwn = (event) =>
+    event.initiator.type === 'other' && new URL(event.request.url).pathname === '/favicon.ico';
   session.on('Network.requestWillBeSent', (event) => {
-    if (!/^https?:/.test(event.request.url)) return;
+    if (!/^https?:/.test(event.request.url) || browserOwn(event)) return;
     if (startSeconds === undefined && event.type === 'Document') startSeconds = event.timestamp;
-    sent.push(event);
+    sent.set(event.requestId, event);
   });
-  session.on('Network.loadingFinished', (event) => finished.push(event));
+  session.on('Network.loadingFinished', (event) => {
+    if (sent.has(event.requestId)) finished.push(event);
+  });
   const gzipBytes = async ({ requestId }) => {
     const { body, base64Encoded } = await session.send('Network.getResponseBody', { requestId });
     return gzipSync(Buffer.from(body, base64Encoded ? 'base64' : 'utf8')).length;
   };
   return {
-    requestsUntil: (ms) => sent.filter((event) => msAfterStart(event) <= ms).length,
+    requestsUntil: (ms) => [...sent.values()].filter((event) => msAfterStart(event) <= ms).length,
     async gzipBytesUntil(ms) {
       const done = finished.filter((event) => msAfterStart(event) <= ms);
       const sizes = await Promise.all(done.map(gzipBytes));
@@ -217,6 +290,7 @@ function trackTransfers(session) {
 async function runOnce(browser, baseUrl, run) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   try {
+    await context.addInitScript(watchStartUp);
     const page = await context.newPage();
     const session = await context.newCDPSession(page);
     await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -234,47 +308,58 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function printTable(rows, runs) {
-  const header = ['case', ...METRICS.map((metric) => metric.title)];
-  const lines = rows.map(({ name, results }) => [
-    name,
-    ...METRICS.map((metric) => metric.format(median(results.map((result) => result[metric.key])))),
-  ]);
-  const widths = header.map((_, column) =>
-    Math.max(...[header, ...lines].map((line) => line[column].length)),
-  );
-  const show = (line) => line.map((cell, column) => cell.padEnd(widths[column])).join(' | ');
+/**
+ * One table per kind of case (the cases that yield the same metrics), each with only the
+ * columns its cases measure.
+ */
+function printTables(rows, runs) {
   console.log(
-    `\nMedians of ${runs} runs, CPU slowed ${CPU_SLOWDOWN}x, ${devices['Pixel 7'].viewport.width}px wide:`,
+    `\nMedians of ${runs} runs, CPU slowed ${CPU_SLOWDOWN}x, ${devices['Pixel 7'].viewport.width}px wide, ` +
+      `load average ${loadavg()
+        .map((load) => load.toFixed(1))
+        .join(' ')} on ${cpus().length} CPUs:`,
   );
-  console.log(show(header));
-  console.log(widths.map((width) => '-'.repeat(width)).join('-|-'));
-  for (const line of lines) console.log(show(line));
+  const medians = rows.map(({ name, results }) => ({
+    name,
+    values: METRICS.map((metric) => median(results.map((result) => result[metric.key]))),
+  }));
+  const kinds = new Map();
+  for (const row of medians) {
+    const kind = row.values.map(Number.isFinite).join();
+    kinds.set(kind, [...(kinds.get(kind) ?? []), row]);
+  }
+  for (const group of kinds.values()) {
+    const columns = METRICS.flatMap((metric, index) =>
+      Number.isFinite(group[0].values[index]) ? [index] : [],
+    );
+    const header = ['case', ...columns.map((index) => METRICS[index].title)];
+    const lines = group.map(({ name, values }) => [
+      name,
+      ...columns.map((index) => METRICS[index].format(values[index])),
+    ]);
+    const widths = header.map((_, column) =>
+      Math.max(...[header, ...lines].map((line) => line[column].length)),
+    );
+    const show = (line) => line.map((cell, column) => cell.padEnd(widths[column])).join(' | ');
+    console.log('');
+    console.log(show(header));
+    console.log(widths.map((width) => '-'.repeat(width)).join('-|-'));
+    for (const line of lines) console.log(show(line));
+  }
 }
+
+const SIGN_IN = 'sign-in screen, cold start';
+const FLOOR = 'minimal Ionic sign-in app';
 
 /** Each goal: a figure of one case against the same figure of another, and its bound. */
 const RATIOS = [
-  [
-    'first usable input',
-    'usableMs',
-    'sign-in screen, cold start',
-    'minimal Ionic sign-in app',
-    1.05,
-  ],
-  [
-    'gzip bytes before usable',
-    'bytesBeforeUsable',
-    'sign-in screen, cold start',
-    'minimal Ionic sign-in app',
-    1.25,
-  ],
-  [
-    'requests before usable',
-    'requestsBeforeUsable',
-    'sign-in screen, cold start',
-    'minimal Ionic sign-in app',
-    1,
-  ],
+  ['first paint', 'firstPaintMs', SIGN_IN, FLOOR, 1.05],
+  ['usable, drawn', 'usableMs', SIGN_IN, FLOOR, 1.05],
+  ['usable, typed', 'typedMs', SIGN_IN, FLOOR, 1.05],
+  ['gzip bytes before drawn', 'bytesBeforeUsable', SIGN_IN, FLOOR, 1.25],
+  ['gzip bytes before typed', 'bytesBeforeTyped', SIGN_IN, FLOOR, 1.25],
+  ['requests before drawn', 'requestsBeforeUsable', SIGN_IN, FLOOR, 1],
+  ['requests before typed', 'requestsBeforeTyped', SIGN_IN, FLOOR, 1],
   ['tap to first rows', 'firstRowsMs', 'job-card list, 2,000 rows', 'job-card list, 20 rows', 1.3],
   [
     'tap Upload to job card',
@@ -294,6 +379,41 @@ function printRatios(rows) {
     const verdict = ratio <= bound ? 'within' : 'over';
     console.log(`${title}: ${measured} / ${against} = ${ratio.toFixed(2)}x (${verdict} ${bound}x)`);
   }
+  for (const line of explainSignInAheadOfFloor(rows)) console.log(line);
+}
+
+/**
+ * The sign-in screen holds the floor's form and more, so it cannot be drawn sooner nor take
+ * fewer bytes. Where its median is ahead by more than the spread of the floor's own runs,
+ * the lines say why, from the stages of the same loads; what they cannot explain is named a
+ * measuring fault.
+ */
+function explainSignInAheadOfFloor(rows) {
+  const resultsOf = (name, key) =>
+    rows.find((row) => row.name === name).results.map((result) => result[key]);
+  const ours = (key) => median(resultsOf(SIGN_IN, key));
+  const floor = (key) => median(resultsOf(FLOOR, key));
+  const ahead = (key) => ours(key) < Math.min(...resultsOf(FLOOR, key));
+  const lines = [];
+  const fault = (what) =>
+    lines.push(
+      `MEASURING FAULT: ${what}; the two loads were not alike ` +
+        `(or the machine too busy to tell: load average ${loadavg()[0].toFixed(1)}).`,
+    );
+  if (ahead('usableMs')) {
+    if (!ahead('fieldInPlaceMs')) {
+      lines.push(
+        `Why the sign-in screen is drawn usable sooner than the floor: its field is in place at ` +
+          `${ours('fieldInPlaceMs').toFixed(0)} ms against the floor's ${floor('fieldInPlaceMs').toFixed(0)} ms, ` +
+          `but the floor's stays transparent until ${floor('usableMs').toFixed(0)} ms while its screen ` +
+          `fades in; the typed figure does not wait for that.`,
+      );
+    } else fault('the sign-in field is in place before the floor has drawn its own');
+  }
+  if (ahead('typedMs')) fault('the sign-in field takes a typed letter before the floor does');
+  if (ahead('firstPaintMs')) fault('the sign-in screen paints before the floor does');
+  if (ahead('bytesBeforeTyped')) fault('the sign-in screen needs fewer bytes than the floor');
+  return lines;
 }
 
 /** Starts the stand-in back end serving a built app; resolves its address and a stop. */
@@ -344,21 +464,31 @@ async function main() {
   if (!executablePath) throw new Error(INSTALL_HINT);
   const env = { ...BUILD_ENV, NG_BUILD_OPTIMIZE_CHUNKS: values['unoptimized-chunks'] ? '0' : '1' };
   if (!values['no-build']) {
-    execSync('npx ng build -c e2e', { cwd: root, stdio: 'inherit', env });
-    execSync('npx ng build', { cwd: `${root}bench/floor`, stdio: 'inherit', env });
+    // One command for both; the floor's workspace repeats the client's build options.
+    for (const folder of [root, `${root}bench/floor`]) {
+      execSync('npx ng build --configuration production', { cwd: folder, stdio: 'inherit', env });
+    }
+    execSync('npx ng build --configuration e2e', { cwd: root, stdio: 'inherit', env });
   }
 
-  const backends = { client: await startBackend(CLIENT_DIR), floor: await startBackend(FLOOR_DIR) };
+  const backends = {
+    client: await startBackend(CLIENT_DIR),
+    shipped: await startBackend(SHIPPED_DIR),
+    floor: await startBackend(FLOOR_DIR),
+  };
   const browser = await chromium.launch({ executablePath });
   try {
     const rows = CASES.map(({ name }) => ({ name, results: [] }));
     for (let index = 1; index <= runs; index++) {
-      for (const [position, { app = 'client', run }] of CASES.entries()) {
+      const order = [...CASES.keys()];
+      if (index % 2 === 0) order.reverse();
+      for (const position of order) {
+        const { app = 'client', run } = CASES[position];
         rows[position].results.push(await runOnce(browser, backends[app].baseUrl, run));
       }
       console.log(`run ${index} of ${runs} done`);
     }
-    printTable(rows, runs);
+    printTables(rows, runs);
     printRatios(rows);
   } finally {
     await browser.close();

@@ -33,7 +33,7 @@ describe('AppComponent', () => {
     return fixture;
   }
 
-  /** The shell with its side menu, which otherwise loads once the browser is idle. */
+  /** The shell with its side menu, which otherwise loads once the first screen has opened. */
   async function createWithMenu() {
     const fixture = create();
     const [menu] = await fixture.getDeferBlocks();

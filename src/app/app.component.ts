@@ -20,6 +20,7 @@ import { StatusBar } from './native/status-bar';
 import { Events, Topics } from './providers/events';
 import { GeneralProvider } from './providers/general/general';
 import { SessionKeys } from './providers/general/session';
+import { AfterFirstScreen } from './preload-after-first-screen';
 
 /** A row of the side menu; a null `component` marks the Logout row. */
 export interface SideMenuEntry {
@@ -53,6 +54,7 @@ export class AppComponent {
   private readonly localStorage = inject(LocalStorage);
   private readonly general = inject(GeneralProvider);
   private readonly router = inject(Router);
+  protected readonly afterFirstScreen = inject(AfterFirstScreen);
 
   /** Empty until a session is established; each `user:created` replaces it. */
   pages: SideMenuEntry[] | undefined;

@@ -4,7 +4,6 @@ import { PhotoViewer, PhotoViewerOptions } from '../photo-viewer';
 import { browserWindow } from './browser';
 import { FileRegistry } from './file-registry';
 import { isDisplayableSource } from './overlay';
-import { PhotoViewerModalComponent } from './photo-viewer-modal.component';
 
 /** Shows the image in a modal over the page, with the browser's share sheet where it has one. */
 @Injectable()
@@ -34,13 +33,17 @@ export class WebPhotoViewer extends PhotoViewer {
   }
 }
 
-/** The app's own viewer: a modal with the photo, its title, Close and, when given, Share. */
+/**
+ * The app's own viewer: a modal with the photo, its title, Close and, when given, Share.
+ * Its component loads with the first photo shown, not with the client.
+ */
 export async function presentPhotoModal(
   modals: ModalController,
   source: string,
   title: string,
   share: (() => void) | null,
 ): Promise<void> {
+  const { PhotoViewerModalComponent } = await import('./photo-viewer-modal.component');
   const modal = await modals.create({
     component: PhotoViewerModalComponent,
     componentProps: { source, title, share },

@@ -1,5 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { AfterFirstScreen } from '../../preload-after-first-screen';
 import { FakeBiometrics, FakePush } from '../../testing/device';
 import { GeneralProvider } from '../../providers/general/general';
 import { FakeScreenFramework, settle } from '../../testing/general';
@@ -23,9 +25,16 @@ describe('LoginPage', () => {
   let biometrics: FakeBiometrics;
   let pushRouting: PushRoutingService;
   let log: string[];
+  let firstScreenOpened: () => void;
 
-  beforeEach(() => {
-    ({ general, backend, framework } = setUpPageTestBed());
+  beforeEach(async () => {
+    // The buttons' icons are deferred blocks, whose loaders must run first.
+    TestBed.configureTestingModule({ imports: [LoginPage] });
+    await TestBed.compileComponents();
+    const whenReached = new Promise<void>((resolve) => (firstScreenOpened = resolve));
+    ({ general, backend, framework } = setUpPageTestBed([
+      { provide: AfterFirstScreen, useValue: { whenReached, reached: signal(false) } },
+    ]));
     biometrics = TestBed.inject(FakeBiometrics);
     pushRouting = TestBed.inject(PushRoutingService);
     log = [];
@@ -65,6 +74,25 @@ describe('LoginPage', () => {
       const page = (await create()).componentInstance;
       expect(page.enableFingerPrintLogin).toBe(false);
       expect(toasts()).toEqual([['{"code":"BIOMETRICS_UNAVAILABLE"}', 3000]]);
+    });
+  });
+
+  it("draws the buttons' icons once the first screen has opened, in the space kept for them", async () => {
+    biometrics.stub.isAvailable.resolves(true);
+    const fixture = await create();
+    const element: HTMLElement = fixture.nativeElement;
+    const startSlots = () =>
+      [...element.querySelectorAll('ion-button [slot="start"]')].map((slotted) =>
+        `${slotted.localName} ${slotted.getAttribute('name') ?? ''}`.trim(),
+      );
+    expect(startSlots()).toEqual(['span', 'span']);
+
+    firstScreenOpened();
+    // The icons' module and the blocks' dependencies load in turn, each on its own promise.
+    await vi.waitFor(async () => {
+      fixture.detectChanges();
+      await fixture.whenStable();
+      expect(startSlots()).toEqual(['ion-icon key', 'ion-icon finger-print']);
     });
   });
 

@@ -1,5 +1,5 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,11 +9,10 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
 import logo from '../../../assets/acme_logo_cut.png';
-import { fingerPrint, key } from '../../first-load-icons';
 import { firstValueFrom } from 'rxjs';
 import { Biometrics } from '../../native/biometrics';
+import { AfterFirstScreen } from '../../preload-after-first-screen';
 import { GeneralProvider, SessionReply } from '../../providers/general/general';
 import { httpFailureMessage, succeeded } from '../../providers/general/reply';
 import { PushRoutingService } from './push-routing.service';
@@ -55,9 +54,18 @@ export class LoginPage implements OnInit {
   enableFingerPrintLogin = false;
   // Inlined, so that drawing the screen waits for no request of its own.
   readonly logo = logo;
+  /** Whether the buttons' icons have loaded and can be drawn by name. */
+  protected readonly iconsRegistered = signal(false);
 
   constructor() {
-    addIcons({ key, fingerPrint });
+    void inject(AfterFirstScreen)
+      .whenReached.then(() => import('./sign-in-icons'))
+      .then(({ registerSignInIcons }) => {
+        registerSignInIcons();
+        this.iconsRegistered.set(true);
+      })
+      // Without them (the network gone for a moment) the buttons simply show no icons.
+      .catch(() => undefined);
     this.biometrics.isAvailable().then(
       (available) => (this.enableFingerPrintLogin = available),
       (failure: unknown) =>

@@ -1,4 +1,5 @@
 import { Injectable, Injector, NgZone, inject } from '@angular/core';
+import { AfterFirstScreen } from '../../preload-after-first-screen';
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
@@ -19,7 +20,7 @@ export type LazyController<
 
 /**
  * The overlay controllers, whose overlay components the sign-in screen shows none of
- * until the user acts: loaded on first use, or once the browser is idle after start-up.
+ * until the user acts: loaded on first use, or once the first screen has opened.
  * Once loaded, each call goes straight to the controller, so an overlay appears exactly
  * when it would with controllers loaded at start.
  */
@@ -36,8 +37,7 @@ export class OverlayControllers {
   readonly actionSheet = this.lazy('actionSheet');
 
   constructor() {
-    const whenIdle = globalThis.requestIdleCallback ?? ((load: () => void) => setTimeout(load));
-    whenIdle(() => void this.load().catch(() => undefined));
+    void inject(AfterFirstScreen).whenReached.then(() => this.load().catch(() => undefined));
   }
 
   private lazy<K extends keyof OverlayControllerSet>(
