@@ -41,6 +41,14 @@ module.exports = tseslint.config(
           selector: 'MemberExpression[property.name=/^bypassSecurityTrust/]',
           message: 'Show back-end data as text; never bypass the sanitiser.',
         },
+        {
+          // The browser's history still holds the screens a back button left: going back
+          // along it reopens them. Ionic's stack knows which screen lies below.
+          selector:
+            "CallExpression[callee.property.name='back'][callee.object.property.name=/^(nav|navCtrl)$/]",
+          message:
+            'Go back on the screen stack (NavController.pop or the outlet), not the history.',
+        },
       ],
     },
   },

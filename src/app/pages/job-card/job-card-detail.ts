@@ -538,7 +538,7 @@ export abstract class JobCardDetail implements OnInit, ViewWillEnter, ViewDidEnt
 
   /** Goes back one screen, telling the lists when the kind says so. */
   private leave(): void {
-    this.nav.back();
+    this.nav.pop();
     if (this.kind.leaveTopic) this.events.publish(this.kind.leaveTopic);
   }
 

@@ -106,6 +106,6 @@ export class RosterPage {
 
   redirectBack(header: string, message: string, cssClass: string): Promise<void> {
     this.GeneralFunctions.loadingDismiss();
-    return okAlert(this.GeneralFunctions, header, message, cssClass, () => this.nav.back());
+    return okAlert(this.GeneralFunctions, header, message, cssClass, () => this.nav.pop());
   }
 }

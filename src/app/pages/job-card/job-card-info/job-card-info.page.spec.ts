@@ -38,7 +38,7 @@ describe('JobCardInfoPage', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         ...framework.providers,
-        { provide: NavController, useValue: { back } },
+        { provide: NavController, useValue: { pop: back } },
         {
           provide: Router,
           useValue: {
