@@ -269,16 +269,22 @@ test('a list left before its failure shows no alert on the screen below', async 
   const path = '/api/jobCards/0';
   await signIn(page);
   await tap('JC - Complexes')(page);
-  await backend.fault({ method: 'GET', path, status: 500, body: 'down', delayMs: 2000 });
-  const late = page.waitForResponse((reply) => new URL(reply.url()).pathname === path);
+  // The list asks for its rows twice as it opens (built, then entered): both fail late.
+  await backend.fault({ method: 'GET', path, status: 500, body: 'down', delayMs: 2000, times: 2 });
+  let failed = 0;
+  const late = page.waitForResponse(
+    (reply) => new URL(reply.url()).pathname === path && ++failed === 2,
+  );
   await tapSettled(page.getByText('Open Job Cards', { exact: true }));
   await expectArrived(page, 'app-job-card-list');
   await page.goBack();
   await expectArrived(page, 'app-job-card-home');
   await late;
   await expectNoLoading(page);
+  // Back to the list, as a person would, once the failure had time to show: it did not.
+  await tap('Open Job Cards')(page);
+  await expect(shown(page, 'app-job-card-list').locator('.job-card-row').first()).toBeVisible();
   await expect(onScreen(page, 'ion-alert')).toHaveCount(0);
-  await expect(page.locator('app-job-card-list')).toHaveCount(0);
 });
 
 test('two taps on the roster\'s "Yes" in one moment send the roster once', async ({
