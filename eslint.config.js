@@ -80,7 +80,18 @@ module.exports = tseslint.config(
           ],
         },
       ],
-      'no-restricted-syntax': ['error', ...MARKUP_SINKS],
+      'no-restricted-syntax': [
+        'error',
+        ...MARKUP_SINKS,
+        {
+          // The browser's history still holds the screens a back button left: going back
+          // along it reopens them. Ionic's stack knows which screen lies below.
+          selector:
+            "CallExpression[callee.property.name='back'][callee.object.property.name=/^(nav|navCtrl)$/]",
+          message:
+            'Go back on the screen stack (NavController.pop or the outlet), not the history.',
+        },
+      ],
     },
   },
   {

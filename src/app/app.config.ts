@@ -5,6 +5,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { failedNavigationsKeepTheScreen, routes } from './app.routes';
 import { PreloadAfterFirstScreen } from './preload-after-first-screen';
+import { withSessionRestore } from './providers/auth/session-restore';
 import { provideOverlayScreenRepair } from './shared/overlay-screen-repair';
 import { provideDeviceLayer } from './native/device';
 import { tokenInterceptor } from './providers/auth/token.interceptor';
@@ -18,7 +19,7 @@ export const appConfig: ApplicationConfig = {
     // Back-end texts are shown as text: overlay messages never render HTML.
     provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
     provideRouter(
-      routes,
+      withSessionRestore(routes),
       withPreloading(PreloadAfterFirstScreen),
       ...failedNavigationsKeepTheScreen,
     ),

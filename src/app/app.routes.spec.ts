@@ -11,6 +11,7 @@ import {
 import { lastValueFrom } from 'rxjs';
 import { appConfig } from './app.config';
 import { routes } from './app.routes';
+import { FirstScreenCheck } from './providers/auth/session-restore';
 
 /** Every root entry in its order: its path and the screen it opens. */
 const TABLE: readonly (readonly [path: string, screen: string])[] = [
@@ -148,6 +149,8 @@ describe('route resolution', () => {
     TestBed.configureTestingModule({
       providers: [
         ...appConfig.providers,
+        // The route table alone, as with a stored session: the start-up check has tests of its own.
+        { provide: FirstScreenCheck, useValue: { allows: async () => true } },
         {
           provide: ErrorHandler,
           useValue: { handleError: (e: unknown) => reportedErrors.push(e) },

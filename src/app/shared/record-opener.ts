@@ -2,6 +2,7 @@ import { inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { GeneralProvider } from '../providers/general/general';
 import { FailurePolicy, reportFailure } from './replies/failure-policies';
+import { screenOpen } from './screen-lifetime';
 
 /** How one screen fetches a record by its slug and opens the record's detail screen. */
 export interface RecordOpening<R> {
@@ -32,6 +33,7 @@ export interface RecordOpening<R> {
 export class RecordOpener<R> {
   private readonly general = inject(GeneralProvider);
   private readonly router = inject(Router);
+  private readonly screenIsOpen = screenOpen();
 
   /** `opening` may be given as a function, read at each opening, for screens whose data comes later. */
   constructor(private readonly source: RecordOpening<R> | (() => RecordOpening<R>)) {}
@@ -40,21 +42,27 @@ export class RecordOpener<R> {
     return typeof this.source === 'function' ? this.source() : this.source;
   }
 
-  /** Opens the record's detail; with `over`, only once that navigation has ended. */
+  /**
+   * Opens the record's detail; with `over`, only once that navigation has ended. Once the
+   * screen that asked is closed, the reply opens nothing and its failure shows nothing.
+   */
   async open(slug: string, over?: Promise<unknown>): Promise<void> {
     const { opening } = this;
     let reply: unknown;
     try {
       reply = await this.fetch(slug);
     } catch (error) {
+      if (!this.screenIsOpen()) return;
       await reportFailure(this.general, error, opening.failure, {
         besideLoader: opening.besideLoader,
       });
       return;
     }
+    if (!this.screenIsOpen()) return;
     const record = opening.read ? opening.read(reply) : (reply as R);
     if (record === undefined) return this.alertUnread();
     await over;
+    if (!this.screenIsOpen()) return;
     void this.router.navigate([...opening.route(record, slug)], {
       state: { [opening.stateKey]: record },
     });

@@ -36,7 +36,7 @@ export function openOrderScreen<P>(
   const outlet = { pop: async (deep: number) => (steps.push(`pop ${deep}`), true) };
   TestBed.configureTestingModule({ providers: [{ provide: IonRouterOutlet, useValue: outlet }] });
   const bed = setUpUploads();
-  Object.assign(bed.nav, { back: async () => void steps.push('back') });
+  Object.assign(bed.nav, { pop: async () => (steps.push('back'), true) });
   TestBed.inject(Events).subscribe(Topics.reloadOrderList, () => steps.push('reloadOrderList'));
   const states: Record<string, unknown>[] = [];
   Object.assign(TestBed.inject(Router), {

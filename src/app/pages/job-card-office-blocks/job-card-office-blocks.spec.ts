@@ -56,7 +56,7 @@ function setUp(state: Record<string, unknown> = {}): void {
       provideHttpClient(),
       provideHttpClientTesting(),
       ...framework.providers,
-      { provide: NavController, useValue: { back } },
+      { provide: NavController, useValue: { pop: back } },
       { provide: ActivatedRoute, useValue: detailRoute },
       {
         provide: Router,

@@ -47,6 +47,7 @@ import {
 import { Events, EventSubscription, Topic } from '../../providers/events';
 import { GeneralProvider } from '../../providers/general/general';
 import { RecordOpener } from '../../shared/record-opener';
+import { screenOpen } from '../../shared/screen-lifetime';
 import { FailurePolicy, reportFailure } from '../../shared/replies/failure-policies';
 import { PullGesture } from '../../shared/tabbed-list/tabbed-rows';
 import { SearchableSelectComponent } from '../../shared/searchable-select/searchable-select.component';
@@ -160,6 +161,7 @@ export abstract class JobCardDetail implements OnInit, ViewWillEnter, ViewDidEnt
   private readonly nav = inject(NavController);
   private readonly events = inject(Events);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly screenIsOpen = screenOpen(this.destroyRef);
   private readonly contact = inject(TenantContact);
   private readonly requests = new JobCardRequests(this.kind.endpoints(this.GeneralFunctions));
   private readonly grnOpener = new RecordOpener({
@@ -240,7 +242,7 @@ export abstract class JobCardDetail implements OnInit, ViewWillEnter, ViewDidEnt
     try {
       const jobCard = await this.requests.jobCard(slug);
       this.GeneralFunctions.loadingDismiss();
-      this.jobCardInfo.set(jobCard);
+      if (this.screenIsOpen()) this.jobCardInfo.set(jobCard);
     } catch (error) {
       await this.report(error, 'alert404OrMalformed');
     } finally {
@@ -254,6 +256,7 @@ export abstract class JobCardDetail implements OnInit, ViewWillEnter, ViewDidEnt
     try {
       const tenants = await this.requests.possibleTenants(slug);
       this.GeneralFunctions.loadingDismiss();
+      if (!this.screenIsOpen()) return;
       this.tenants.set(tenants);
       const proposed = proposedTenant(tenants);
       if (proposed) this.tenant.set(proposed);
@@ -538,7 +541,7 @@ export abstract class JobCardDetail implements OnInit, ViewWillEnter, ViewDidEnt
 
   /** Goes back one screen, telling the lists when the kind says so. */
   private leave(): void {
-    this.nav.back();
+    this.nav.pop();
     if (this.kind.leaveTopic) this.events.publish(this.kind.leaveTopic);
   }
 
@@ -555,7 +558,9 @@ export abstract class JobCardDetail implements OnInit, ViewWillEnter, ViewDidEnt
     );
   }
 
+  /** A failure that comes once the screen is closed only ends the indicator. */
   private report(error: unknown, policy: FailurePolicy): Promise<void> {
+    if (!this.screenIsOpen()) return Promise.resolve(this.GeneralFunctions.loadingDismiss());
     return reportFailure(this.GeneralFunctions, error, policy, { leave: () => this.leave() });
   }
 }

@@ -77,6 +77,10 @@ export class GeneralProvider extends EndpointFields {
     return this.session.verifyTokenAsync();
   }
 
+  restoreSession(): Promise<boolean> {
+    return this.session.restoreSession();
+  }
+
   presentPasswordPrompt(): Promise<void> {
     return this.session.presentPasswordPrompt();
   }

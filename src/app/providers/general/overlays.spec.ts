@@ -1,5 +1,5 @@
 import { HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import type { ToastButton } from '@ionic/core/components';
+import type { ActionSheetButton, AlertButton, ToastButton } from '@ionic/core/components';
 import { GeneralProvider } from './general';
 import {
   FakeOverlay,
@@ -157,9 +157,59 @@ describe('alerts, toasts, action sheets and the loader slot', () => {
       header: 'GRN Status',
       message: 'Complete it?',
       backdropDismiss: false,
-      buttons,
+      buttons: [buttons[0], { ...buttons[1], handler: expect.any(Function) }],
       cssClass: '',
     });
+  });
+
+  describe('a press that lands twice', () => {
+    type Button = AlertButton & ActionSheetButton & { text: string; handler: () => boolean | void };
+    const OVERLAYS: [string, (buttons: Button[]) => Promise<void>, () => FakeOverlay][] = [
+      [
+        'an alert',
+        (buttons) => general.presentAlertControllerGeneric('Sure?', '', false, buttons),
+        () => bed.alerts.created.at(-1)!,
+      ],
+      [
+        'an alert beside the indicator',
+        (buttons) => general.alertBesideLoader('Sure?', '', buttons),
+        () => bed.alerts.created.at(-1)!,
+      ],
+      [
+        'an action sheet',
+        (buttons) => general.presentActionSheetGeneric('Sure?', buttons),
+        () => bed.sheets.created.at(-1)!,
+      ],
+    ];
+    const press = (overlay: FakeOverlay, text: string): unknown => {
+      const buttons = overlay.options['buttons'] as Button[];
+      return buttons.find((button) => button.text === text)!.handler();
+    };
+
+    it.each(OVERLAYS)('on %s runs one handler once', async (_, show, shown) => {
+      const ran: string[] = [];
+      await show([
+        { text: 'Yes', handler: () => void ran.push('Yes') },
+        { text: 'No', handler: () => void ran.push('No') },
+      ]);
+      await settle();
+      press(shown(), 'Yes');
+      expect([press(shown(), 'Yes'), press(shown(), 'No')]).toEqual([false, false]);
+      expect(ran).toEqual(['Yes']);
+    });
+
+    it.each(OVERLAYS)(
+      'on %s: a handler that keeps it open leaves it pressable',
+      async (_, show, shown) => {
+        let presses = 0;
+        await show([{ text: 'Check', handler: () => (++presses === 1 ? false : undefined) }]);
+        await settle();
+        expect([press(shown(), 'Check'), press(shown(), 'Check'), press(shown(), 'Check')]).toEqual(
+          [false, undefined, false],
+        );
+        expect(presses).toBe(2);
+      },
+    );
   });
 
   it('alertBesideLoader shows its alert above the indicator and leaves the indicator on screen', async () => {

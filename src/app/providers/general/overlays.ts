@@ -117,7 +117,7 @@ export class Overlays {
       const alert = await this.alertController.create({
         header: title,
         message: text,
-        buttons,
+        buttons: pressedOnce(buttons),
         cssClass,
       });
       entry.element = alert;
@@ -169,7 +169,7 @@ export class Overlays {
         header: title,
         message: alertText(message),
         backdropDismiss: enableBackDrop,
-        buttons,
+        buttons: pressedOnce(buttons),
         cssClass: cssClass || '',
       });
       this.present(alert).catch(ignore);
@@ -192,7 +192,10 @@ export class Overlays {
     this.sheetHeld = true;
     try {
       await this.sheetDeparture;
-      const sheet = await this.actionSheetCtrl.create({ header: title, buttons });
+      const sheet = await this.actionSheetCtrl.create({
+        header: title,
+        buttons: pressedOnce(buttons),
+      });
       this.sheetDeparture = sheet.onDidDismiss().catch(ignore);
       sheet.onWillDismiss().then(() => (this.sheetHeld = false), ignore);
       try {
@@ -274,4 +277,34 @@ export function alertText(message: unknown): string | undefined {
 /** For overlay promises whose failure has nothing left to undo. */
 export function ignore(): void {
   // Deliberately empty.
+}
+
+/** The handler of a button: the alert's are given the alert's values, the sheet's nothing. */
+type ButtonHandler = (...values: never[]) => unknown;
+
+/**
+ * The buttons of one overlay, of which only the first press runs its handler: a second
+ * press that lands before the overlay has gone (two taps in one moment) does nothing, so
+ * a button that starts a request or goes back does so once. A handler that answers false
+ * keeps its overlay open and leaves the buttons pressable.
+ */
+export function pressedOnce<Button extends { handler?: ButtonHandler } | string>(
+  buttons: readonly Button[],
+): Button[] {
+  let pressed = false;
+  return buttons.map((button) => {
+    // A button without a handler only closes its overlay, which a second press cannot repeat.
+    if (typeof button === 'string' || !button.handler) return button;
+    const given: { handler?: ButtonHandler } = button;
+    const guarded = {
+      ...given,
+      handler: (...values: never[]) => {
+        if (pressed) return false;
+        const answer = given.handler?.(...values);
+        if (answer !== false) pressed = true;
+        return answer;
+      },
+    };
+    return guarded as Button;
+  });
 }

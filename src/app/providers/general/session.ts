@@ -124,6 +124,17 @@ export class Session {
 
   /** Whether the stored session is still valid; when it is, its sets are loaded and the home screen opens. */
   async verifyTokenAsync(): Promise<boolean> {
+    const valid = await this.restoreSession();
+    if (valid) this.setHomePage();
+    return valid;
+  }
+
+  /**
+   * `verifyTokenAsync` without its step to the home screen: whether the stored token is
+   * unexpired and the back end accepts it; when it is, the role and permission sets are
+   * loaded from the stored keys, otherwise the keys are cleared.
+   */
+  async restoreSession(): Promise<boolean> {
     const valid = !isTokenExpired(await this.tokenGetter.token()) && (await this.ping());
     if (!valid) {
       await this.clearDatabaseAsync();
@@ -131,7 +142,6 @@ export class Session {
     }
     await this.verifyRoles();
     await this.verifyPermissions();
-    this.setHomePage();
     return true;
   }
 

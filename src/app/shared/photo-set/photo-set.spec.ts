@@ -31,6 +31,13 @@ describe('PhotoSet', () => {
     await settle();
   }
 
+  /** Opens the sheet, taps one entry and lets the sheet go, as each press of a photo button does. */
+  async function pick(text: string, extra: ActionSheetButton[] = []): Promise<void> {
+    await tap(await openSheet(extra), text);
+    await bed.sheets.created.at(-1)!.dismiss();
+    await settle();
+  }
+
   it('offers the camera and both gallery picks, a screen entry of its own before "Cancel"', async () => {
     const video = { text: 'Gallery (video)', handler: () => undefined };
     const buttons = await openSheet([video]);
@@ -42,7 +49,8 @@ describe('PhotoSet', () => {
       ['Cancel', 'cancel'],
     ]);
     await tap(buttons, 'Camera');
-    await tap(buttons, 'Gallery (single)');
+    await bed.sheets.created.at(-1)!.dismiss();
+    await pick('Gallery (single)', [video]);
     expect(
       camera.stub.getPicture.calls.map(([options]) => [options.source, options.saveToPhotoAlbum]),
     ).toEqual([
@@ -54,10 +62,9 @@ describe('PhotoSet', () => {
   });
 
   it('stops at six photos, whichever source fills it', async () => {
-    const buttons = await openSheet();
-    for (let i = 0; i < 4; i++) await tap(buttons, 'Camera');
+    for (let i = 0; i < 4; i++) await pick('Camera');
     TestBed.inject(FakeImagePicker).stub.getPictures.resolves(['g0', 'g1', 'g2', 'g3', 'g4', 'g5']);
-    await tap(buttons, 'Gallery (multiple)');
+    await pick('Gallery (multiple)');
     expect(set.imagePath).toEqual([
       'file:///cache/p0.jpg',
       'file:///cache/p1.jpg',
@@ -66,7 +73,7 @@ describe('PhotoSet', () => {
       'g0',
       'g1',
     ]);
-    await tap(buttons, 'Camera');
+    await pick('Camera');
     expect(set.size).toBe(6);
     expect(set.photos).toHaveLength(6);
     expect(

@@ -8,6 +8,7 @@ import { fieldOf, listOrEmpty } from '../../providers/general/reply';
 import { reportFailure } from '../replies/failure-policies';
 import { type RowView, shown } from '../row-list/row-view';
 import { LatestRequest } from '../searched-list/latest-request';
+import { screenOpen } from '../screen-lifetime';
 import { SearchedList } from '../searched-list/searched-list';
 
 /** A complex, an office block, a unit or a tenancy as the pickers list it. */
@@ -45,13 +46,14 @@ export const memberRow = (row: PickerRow): RowView => ({
 /**
  * The complexes or office blocks, loaded once and searched by name; a tap fetches the
  * tapped one's units or tenancies and opens their list with them. Only the reply to the
- * latest tap is followed. Must be created in an injection context.
+ * latest tap is followed, and none once the screen is closed. Must be created in an injection context.
  */
 export class GroupPicker {
   private readonly general = inject(GeneralProvider);
   private readonly http = inject(HttpClient);
   private readonly router = inject(Router);
   private readonly taps = new LatestRequest();
+  private readonly screenIsOpen = screenOpen();
   readonly list: SearchedList<PickerRow>;
 
   constructor(
@@ -73,10 +75,10 @@ export class GroupPicker {
         firstValueFrom(this.http.get<unknown>(this.membersAddress(group))),
       );
     } catch (error) {
-      if (isLatest()) await reportFailure(this.general, error, 'alert404');
+      if (isLatest() && this.screenIsOpen()) await reportFailure(this.general, error, 'alert404');
       return;
     }
-    if (!isLatest()) return;
+    if (!isLatest() || !this.screenIsOpen()) return;
     const { route, state } = this.opening(group, listOrEmpty(reply));
     void this.router.navigate([route], { state });
   }

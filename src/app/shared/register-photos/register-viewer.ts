@@ -110,6 +110,6 @@ export class RegisterViewer {
     }
     const left = this.images().filter((_, at) => at !== index);
     this.images.set(left);
-    if (left.length === 0) await this.nav.back();
+    if (left.length === 0) await this.nav.pop();
   }
 }

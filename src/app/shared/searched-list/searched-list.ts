@@ -8,6 +8,7 @@ import { type FailurePolicy, reportFailure } from '../replies/failure-policies';
 import { MalformedReply } from '../replies/request-failure';
 import { PullGesture, filterRows } from '../tabbed-list/tabbed-rows';
 import { runLater } from '../run-later';
+import { screenOpen } from '../screen-lifetime';
 import { LatestRequest } from './latest-request';
 
 /** What one list screen gives the shared mechanism. */
@@ -34,6 +35,7 @@ export class SearchedList<Row extends { slug: string }> {
   private readonly general = inject(GeneralProvider);
   private readonly requests = new LatestRequest();
   private readonly destroyRef = inject(DestroyRef);
+  private readonly screenIsOpen = screenOpen(this.destroyRef);
 
   /** The rows of the last reply; undefined until the first. */
   readonly rows = signal<readonly Row[] | undefined>(undefined);
@@ -48,12 +50,13 @@ export class SearchedList<Row extends { slug: string }> {
     runLater(delayMs, () => this.load(), this.destroyRef);
   }
 
-  /** Loads the rows; a failure leaves the rows shown before. */
+  /** Loads the rows; a failure leaves the rows shown before. Nothing comes once the screen is closed. */
   async load(gesture?: PullGesture): Promise<void> {
     const isLatest = this.requests.start();
     void this.general.loadingInfo('Fetching...');
     try {
       const reply = await firstValueFrom(this.http.get<unknown>(this.options.address));
+      if (!this.screenIsOpen()) return this.general.loadingDismiss();
       const { listField } = this.options;
       if (listField === undefined ? !Array.isArray(reply) : !isRecord(reply))
         throw new MalformedReply();
@@ -64,6 +67,7 @@ export class SearchedList<Row extends { slug: string }> {
       this.rows.set(rows);
       this.shown.set(rows);
     } catch (error) {
+      if (!this.screenIsOpen()) return this.general.loadingDismiss();
       if (!isLatest()) return;
       const { failureText } = this.options;
       const policy =

@@ -6,6 +6,7 @@ import { fieldOf, listOrEmpty } from '../../providers/general/reply';
 import { isRecord } from '../replies/records';
 import { reportFailure } from '../replies/failure-policies';
 import { MalformedReply } from '../replies/request-failure';
+import { screenOpen } from '../screen-lifetime';
 
 /** "desc": newest first; "asc": oldest first. */
 export type SortOrder = 'desc' | 'asc';
@@ -72,11 +73,13 @@ export function sortList<Row>(
  * The mechanism of a list with state tabs and badge counts: the current tab's rows, the
  * search and the date order over them, and the counts. Each load applies only the reply
  * to its latest request, so that after quick tab changes a tab never shows another tab's
- * rows. Must be created in an injection context.
+ * rows. Once the screen is closed its replies do nothing. Must be created in an injection
+ * context.
  */
 export class TabbedRows<Row, Tab, Counts> {
   private readonly http = inject(HttpClient);
   private readonly general = inject(GeneralProvider);
+  private readonly screenIsOpen = screenOpen();
   private rowsRequest = 0;
   private countsRequest = 0;
 
@@ -119,11 +122,13 @@ export class TabbedRows<Row, Tab, Counts> {
       const reply = await firstValueFrom(
         this.http.get<unknown>(this.options.rowsAddress(this.tab())),
       );
+      if (!this.screenIsOpen()) return this.general.loadingDismiss();
       if (!isRecord(reply)) throw new MalformedReply();
       if (request !== this.rowsRequest) return;
       this.general.loadingDismiss();
       this.rows.set(listOrEmpty<unknown>(fieldOf(reply, 'data')).filter(isRecord) as Row[]);
     } catch (error) {
+      if (!this.screenIsOpen()) return this.general.loadingDismiss();
       if (request !== this.rowsRequest) return;
       this.general.loadingDismiss();
       await reportFailure(this.general, error, 'alertAnyWith404Message', {
@@ -140,10 +145,11 @@ export class TabbedRows<Row, Tab, Counts> {
     const request = ++this.countsRequest;
     try {
       const reply = await firstValueFrom(this.http.get<unknown>(this.options.countsAddress));
+      if (!this.screenIsOpen()) return;
       if (!isRecord(reply)) throw new MalformedReply();
       if (request === this.countsRequest) this.counts.set(reply as Counts);
     } catch (error) {
-      if (request !== this.countsRequest) return;
+      if (!this.screenIsOpen() || request !== this.countsRequest) return;
       await reportFailure(this.general, error, 'alert404OrMalformed', { besideLoader: true });
     } finally {
       void gesture?.target.complete();

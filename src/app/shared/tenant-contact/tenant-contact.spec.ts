@@ -56,6 +56,8 @@ describe('TenantContact', () => {
   it('calls and texts the cleaned number', async () => {
     await contact.contactTenantFunction('(083) 555 0104');
     await tap('Call');
+    // One alert takes one press: the text message is asked for in an alert of its own.
+    await contact.contactTenantFunction('(083) 555 0104');
     await tap('SMS');
     expect(TestBed.inject(FakePhoneCalls).stub.call.calls).toEqual([['0835550104']]);
     expect(TestBed.inject(FakeSms).stub.compose.calls).toEqual([['0835550104', '']]);

@@ -17,6 +17,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { GeneralProvider } from '../../../providers/general/general';
 import { messageOf } from '../../../providers/general/reply';
 import { okAlert } from '../../../shared/ok-alert';
+import { UploadControl } from '../../../providers/upload/upload-control';
 import { reportFailure } from '../../../shared/replies/failure-policies';
 import { runLater } from '../../../shared/run-later';
 import { StaffRequests } from '../../user-details/staff-requests';
@@ -55,6 +56,7 @@ export class RosterPage {
   private readonly GeneralFunctions = inject(GeneralProvider);
   private readonly requests = inject(StaffRequests);
   private readonly nav = inject(NavController);
+  private readonly submission = new UploadControl();
 
   data: RosterSheet = EMPTY_SHEET;
   roster: (RosterEntry | undefined)[] = [];
@@ -92,20 +94,23 @@ export class RosterPage {
     );
   }
 
-  async uploadRoster(): Promise<void> {
-    if (!this.updateRoster) return;
-    try {
-      const reply = await this.GeneralFunctions.withLoader('Updating...', () =>
-        this.requests.postRoster([...this.roster]),
-      );
-      await this.redirectBack('Success', messageOf(reply) ?? '', 'alertSuccess');
-    } catch (error) {
-      await reportFailure(this.GeneralFunctions, error, 'alertAny', { fallback: '' });
-    }
+  /** Sends the roster once: presses while it is on its way are ignored. */
+  uploadRoster(): Promise<void> {
+    if (!this.updateRoster) return Promise.resolve();
+    return this.submission.run(async () => {
+      try {
+        const reply = await this.GeneralFunctions.withLoader('Updating...', () =>
+          this.requests.postRoster([...this.roster]),
+        );
+        await this.redirectBack('Success', messageOf(reply) ?? '', 'alertSuccess');
+      } catch (error) {
+        await reportFailure(this.GeneralFunctions, error, 'alertAny', { fallback: '' });
+      }
+    });
   }
 
   redirectBack(header: string, message: string, cssClass: string): Promise<void> {
     this.GeneralFunctions.loadingDismiss();
-    return okAlert(this.GeneralFunctions, header, message, cssClass, () => this.nav.back());
+    return okAlert(this.GeneralFunctions, header, message, cssClass, () => this.nav.pop());
   }
 }

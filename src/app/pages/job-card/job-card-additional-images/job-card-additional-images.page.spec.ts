@@ -22,7 +22,7 @@ describe('JobCardAdditionalImagesPage', () => {
     files = TestBed.inject(FakeFileAccess);
     plainAlert = TestBed.inject(FakePlainAlert);
     back = vi.fn();
-    Object.assign(bed.nav, { back });
+    Object.assign(bed.nav, { pop: back });
   });
 
   function create(state: Record<string, unknown> = { JobCard: { slug: 'jc-1', name: 'JC-1001' } }) {

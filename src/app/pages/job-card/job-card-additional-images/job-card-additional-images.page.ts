@@ -153,7 +153,7 @@ export class JobCardAdditionalImagesPage {
       );
       const [photosAccepted, videosAccepted] = await Promise.all([photosSent, videosSent]);
       this.GeneralFunctions.loadingDismiss();
-      if (photosAccepted && videosAccepted) await this.nav.back();
+      if (photosAccepted && videosAccepted) await this.nav.pop();
     });
   }
 

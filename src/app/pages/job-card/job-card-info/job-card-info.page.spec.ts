@@ -38,7 +38,7 @@ describe('JobCardInfoPage', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         ...framework.providers,
-        { provide: NavController, useValue: { back } },
+        { provide: NavController, useValue: { pop: back } },
         {
           provide: Router,
           useValue: {
@@ -296,6 +296,24 @@ describe('JobCardInfoPage', () => {
       answerTenants([]);
       await render();
       expect(page.querySelectorAll('.contact-line')).toHaveLength(lines);
+    });
+  });
+
+  describe('once the screen is closed', () => {
+    it.each([
+      ['the possible tenants', [{ slug: 't1', name: 'Late' }], undefined],
+      [
+        'a failed possible-tenant request',
+        { responseMessage: 'Gone' },
+        { status: 404, statusText: 'Not Found' },
+      ],
+    ])('%s change nothing and show nothing', async (_, body, failure) => {
+      open(RECEIVED);
+      const page = fixture.componentInstance;
+      fixture.destroy();
+      answer(`jobCards/getPossibleTenants/${RECEIVED.slug}`, body, failure);
+      await settle();
+      expect([page.tenants(), framework.alerts.created.length]).toEqual([[], 0]);
     });
   });
 });

@@ -158,7 +158,7 @@ export abstract class JobCardReasonsScreen {
     this.GeneralFunctions.loadingDismiss();
     return okAlert(this.GeneralFunctions, title, message, cssClass, () => {
       if (this.kind.refreshOnOk) this.events.publish(Topics.refreshJobCardInfo);
-      this.nav.back();
+      this.nav.pop();
     });
   }
 

@@ -25,7 +25,7 @@ describe('JobCardUpdateReasonsPage', () => {
   beforeEach(() => {
     bed = setUpGeneral();
     back = vi.fn();
-    Object.assign(bed.nav, { back });
+    Object.assign(bed.nav, { pop: back });
   });
 
   function open(

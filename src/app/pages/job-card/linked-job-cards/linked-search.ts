@@ -5,6 +5,7 @@ import { withQuery } from '../../../providers/general/address';
 import { GeneralProvider } from '../../../providers/general/general';
 import { reportFailure } from '../../../shared/replies/failure-policies';
 import { LatestRequest } from '../../../shared/searched-list/latest-request';
+import { screenOpen } from '../../../shared/screen-lifetime';
 import { sortList } from '../../../shared/tabbed-list/tabbed-rows';
 import { JobCardListItem, rowsWithSlug } from '../job-card.model';
 import { categoriesOf } from '../../../shared/row-list/row-view';
@@ -93,12 +94,13 @@ export function searchTermOf(value: unknown): string | undefined {
  * The search for linked job cards by a unit (or tenancy) or, in communal mode, by a
  * complex (or office block), narrowed to a category and counted by age. A search runs
  * after the text's quiet time or at once for a category; only the reply to the latest
- * search is applied. Must be created in an injection context.
+ * search is applied, and none once the screen is closed. Must be created in an injection context.
  */
 export class LinkedJobCardSearch {
   private readonly http = inject(HttpClient);
   private readonly general = inject(GeneralProvider);
   private readonly requests = new LatestRequest();
+  private readonly screenIsOpen = screenOpen();
   private quietTimer: ReturnType<typeof setTimeout> | undefined;
 
   readonly searchTerm: WritableSignal<string | undefined>;
@@ -149,6 +151,7 @@ export class LinkedJobCardSearch {
     void this.general.loadingInfo('Fetching...');
     try {
       const reply = await firstValueFrom(this.http.get<unknown>(this.address(term)));
+      if (!this.screenIsOpen()) return this.general.loadingDismiss();
       if (!isLatest()) return;
       this.general.loadingDismiss();
       // A reply that is not a list leaves the rows and the summary as they were.
@@ -157,6 +160,7 @@ export class LinkedJobCardSearch {
       this.filterItems.set(rows);
       this.filterItemSummary.set(periodSummary(rows, Date.now()));
     } catch (error) {
+      if (!this.screenIsOpen()) return this.general.loadingDismiss();
       if (!isLatest()) return;
       await reportFailure(this.general, error, 'alert404');
     }

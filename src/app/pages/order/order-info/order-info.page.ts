@@ -162,7 +162,7 @@ export class OrderInfoPage extends OrderDetail {
   /** "Ok" goes back to the pending orders, which then reload; a tap beside the alert only closes it. */
   redirectBackToList(title: string, message: string, cssClass: string): Promise<void> {
     const back = async () => {
-      await this.nav.back();
+      await this.nav.pop();
       this.events.publish(Topics.reloadOrderList);
     };
     return this.GeneralFunctions.presentAlertControllerGeneric(

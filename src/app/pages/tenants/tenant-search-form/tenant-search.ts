@@ -5,6 +5,7 @@ import { GeneralProvider } from '../../../providers/general/general';
 import { isRecord } from '../../../shared/replies/records';
 import { reportFailure } from '../../../shared/replies/failure-policies';
 import { LatestRequest } from '../../../shared/searched-list/latest-request';
+import { screenOpen } from '../../../shared/screen-lifetime';
 
 /** A typed term is searched once it has rested this long (on the screens that wait). */
 export const SEARCH_PAUSE_MS = 1500;
@@ -31,12 +32,13 @@ function isHit(entry: unknown): entry is TenantSearchItem {
 /**
  * The tenant search by code version or surname among the current or all tenants. The
  * back end matches; only the reply to the latest search is applied, so the hits always
- * belong to the last term sent. Must be created in an injection context.
+ * belong to the last term sent; once the screen is closed they do nothing. Must be created in an injection context.
  */
 export class TenantSearch {
   private readonly http = inject(HttpClient);
   private readonly general = inject(GeneralProvider);
   private readonly requests = new LatestRequest();
+  private readonly screenIsOpen = screenOpen();
   private pauseTimer: ReturnType<typeof setTimeout> | undefined;
 
   readonly searchType = signal<TenantType>(0);
@@ -79,11 +81,13 @@ export class TenantSearch {
           searchType: this.searchType(),
         }),
       );
+      if (!this.screenIsOpen()) return this.general.loadingDismiss();
       if (!isLatest()) return;
       this.general.loadingDismiss();
       // A reply that is not a list leaves the hits as they were.
       if (Array.isArray(reply)) this.filterItems.set(reply.filter(isHit));
     } catch (error) {
+      if (!this.screenIsOpen()) return this.general.loadingDismiss();
       // A reply overtaken by a later search leaves the indicator to that search.
       if (isLatest()) await reportFailure(this.general, error, 'alert404');
     }

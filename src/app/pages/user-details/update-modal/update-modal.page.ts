@@ -139,6 +139,6 @@ export class UpdateModalPage implements OnInit {
   /** Closes the dialog, then steps back once, as the back action does. */
   async closeModal(): Promise<void> {
     await this.modals.dismiss().catch(() => false);
-    await this.nav.back();
+    await this.nav.pop();
   }
 }

@@ -187,7 +187,7 @@ export class UpdateWorkerModalPage implements OnInit {
 
   /** Steps back once, as the back action does, then closes the dialog. */
   async closeModal(): Promise<void> {
-    await this.nav.back();
+    await this.nav.pop();
     await this.modals.dismiss().catch(() => false);
   }
 

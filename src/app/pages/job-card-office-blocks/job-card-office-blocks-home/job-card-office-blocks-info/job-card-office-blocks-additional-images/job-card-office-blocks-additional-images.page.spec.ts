@@ -16,7 +16,7 @@ describe('JobCardOfficeBlocksAdditionalImagesPage', () => {
   beforeEach(() => {
     bed = setUpUploads();
     back = vi.fn();
-    Object.assign(bed.nav, { back });
+    Object.assign(bed.nav, { pop: back });
   });
 
   function open(...paths: string[]) {

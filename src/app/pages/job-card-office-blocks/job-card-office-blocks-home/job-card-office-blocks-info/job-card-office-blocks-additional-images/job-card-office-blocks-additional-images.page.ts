@@ -53,7 +53,7 @@ export class JobCardOfficeBlocksAdditionalImagesPage {
         'Images Uploaded Successfully',
         'alertSuccess',
       );
-      await this.nav.back();
+      await this.nav.pop();
     });
   }
 }

@@ -48,7 +48,7 @@ describe.each<
   it(`posts to its endpoint; "Ok" publishes ${refreshes} refresh(es), then goes back`, async () => {
     const bed = setUpGeneral();
     const order: string[] = [];
-    Object.assign(bed.nav, { back: () => order.push('back') });
+    Object.assign(bed.nav, { pop: () => order.push('back') });
     TestBed.inject(Events).subscribe(Topics.refreshJobCardInfo, (data) =>
       order.push(`refresh ${String(data)}`),
     );

@@ -1,0 +1,48 @@
+import { Injectable, inject } from '@angular/core';
+import { type CanActivateFn, Router, type Routes } from '@angular/router';
+import { Events, Topics } from '../events';
+import { GeneralProvider } from '../general/general';
+
+/** The sign-in screen, where every run without a stored session starts. */
+const SIGN_IN = '/login';
+
+/**
+ * The first screen of a run (a reload, a typed address) needs the user's role and
+ * permission sets, which only a sign-in or a stored session fills. The sign-in screen
+ * opens as it is; any other first screen opens once the stored session is restored (an
+ * unexpired token that the back end accepts), and the sign-in screen opens instead when
+ * there is none.
+ */
+@Injectable({ providedIn: 'root' })
+export class FirstScreenCheck {
+  private readonly general = inject(GeneralProvider);
+  private readonly events = inject(Events);
+
+  /** Whether the run's first screen, at `url`, may open. */
+  async allows(url: string): Promise<boolean> {
+    if (isSignIn(url)) return true;
+    if (!(await this.general.restoreSession())) return false;
+    // The side menu is built as after a sign-in.
+    this.events.publish(Topics.userCreated);
+    return true;
+  }
+}
+
+function isSignIn(url: string): boolean {
+  return url === SIGN_IN || url.startsWith(SIGN_IN + '?') || url.startsWith(SIGN_IN + '#');
+}
+
+/** The run's first navigation waits for the check; later ones pass unchecked. */
+export const restoreSessionFirst: CanActivateFn = async (_route, state) => {
+  const router = inject(Router);
+  const check = inject(FirstScreenCheck);
+  if (router.navigated) return true;
+  return (await check.allows(state.url)) || router.parseUrl(SIGN_IN);
+};
+
+/** The route table with the start-up check on each screen, its paths and order unchanged. */
+export function withSessionRestore(routes: Routes): Routes {
+  return routes.map((route) =>
+    route.redirectTo === undefined ? { ...route, canActivate: [restoreSessionFirst] } : route,
+  );
+}
