@@ -49,6 +49,26 @@ const MARKUP_SINKS = [
   },
 ];
 
+/** What Node gives every module of the build and test scripts without an import. */
+const NODE_GLOBALS = Object.fromEntries(
+  [
+    'AbortController',
+    'Buffer',
+    'URL',
+    'URLSearchParams',
+    'clearInterval',
+    'clearTimeout',
+    'console',
+    'fetch',
+    'performance',
+    'process',
+    'queueMicrotask',
+    'setInterval',
+    'setTimeout',
+    'structuredClone',
+  ].map((name) => [name, 'readonly']),
+);
+
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
@@ -67,7 +87,11 @@ module.exports = tseslint.config(
         'error',
         { type: 'element', prefix: 'app', style: 'kebab-case' },
       ],
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // Naming what a rest pattern leaves out is how a field is dropped from a copy.
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', ignoreRestSiblings: true },
+      ],
       // The barrel re-exports every Ionic component, and one import of it puts them all in the first load.
       'no-restricted-imports': [
         'error',
@@ -105,6 +129,12 @@ module.exports = tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The build and test scripts run in Node as ES modules.
+    files: ['scripts/**/*.mjs'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { sourceType: 'module', globals: NODE_GLOBALS },
   },
   {
     files: ['**/*.html'],

@@ -131,7 +131,6 @@ test("a communal job card finds the open one of its office block; a tenancy's is
   assert.equal(existing.status, 'existing');
   assert.equal(typeof existing.office_block_data_link_code, 'string');
   const { status, responseMessage, office_block_data_link_code, ...folders } = existing;
-  (void status, responseMessage);
   const body = { dataLinkCode: office_block_data_link_code, ...folders };
   assert.equal((await post('jobCardsOfficeBlocks/updateExistingJobCard', body)).statusCode, 200);
   assert.equal((await post('jobCardsOfficeBlocks/updateExistingJobCard', body)).statusCode, 404);
