@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { TokenSigner } from './auth/jwt.ts';
-import type { Store } from './store/store.ts';
+import type { Store } from './shared/store.ts';
 import type { UploadArea } from './uploads.ts';
 
 /** What every route file receives besides the `/api` scope it registers its routes on. */

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context.ts';
 import { ReplyError } from '../replies.ts';
-import { FINAL_STATE, fillTab } from '../store/job-cards.ts';
+import { FINAL_STATE, fillTab } from '../job-cards/store.ts';
 
 const MAX_GENERATED = 20_000;
 

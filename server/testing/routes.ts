@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { issueToken } from '../auth/session.ts';
 import type { ServerContext } from '../context.ts';
 import { ReplyError, requestPath, textField } from '../replies.ts';
-import { findUserByEmail, pushRegistrations } from '../store/users.ts';
+import { findUserByEmail, pushRegistrations } from '../shared/users.ts';
 import { answerWithFault, FaultPlan, parseFault } from './faults.ts';
 import { installJobCardTestRoutes } from './job-cards.ts';
 import { RequestLog } from './request-log.ts';
