@@ -14,3 +14,10 @@ export interface ServerContext {
 
 /** One feature's routes, registered with paths relative to `/api`. */
 export type RouteModule = (api: FastifyInstance, context: ServerContext) => void;
+
+/** Several route modules registered as one, in order. */
+export function allRoutes(...modules: RouteModule[]): RouteModule {
+  return (api, context) => {
+    for (const register of modules) register(api, context);
+  };
+}

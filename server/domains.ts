@@ -1,20 +1,8 @@
-// Every feature's route file; a new feature adds its one line here.
-export { default as auth } from './shell/routes.ts';
-export { default as documents } from './shell/documents.ts';
+// The routes of every domain; a new domain adds its one line here, a new route file joins its domain's routes.ts.
+export { default as shell } from './shell/routes.ts';
 export { default as jobCards } from './job-cards/routes.ts';
-export { default as covid19 } from './shell/covid19.ts';
-export { default as chat } from './job-cards/chat.ts';
-export { default as jobCardUploads } from './job-cards/uploads.ts';
-export { default as jobCardDocuments } from './job-cards/templates.ts';
 export { default as orders } from './orders/routes.ts';
-export { default as grns } from './orders/grns.ts';
-export { default as tenants } from './tenants/routes.ts';
-export { default as applications } from './tenants/applications.ts';
-export { default as reports } from './reports/routes.ts';
-export { default as officeBlockJobCards } from './job-cards/office-blocks.ts';
-export { default as officeBlockJobCardSteps } from './job-cards/office-block-steps.ts';
-export { officeBlockOrders } from './orders/routes.ts';
-export { officeBlockGrns } from './orders/grns.ts';
-export { default as staff } from './staff/routes.ts';
 export { default as registers } from './registers/routes.ts';
-export { default as waterMeters } from './registers/water-meter.ts';
+export { default as staff } from './staff/routes.ts';
+export { default as tenants } from './tenants/routes.ts';
+export { default as reports } from './reports/routes.ts';

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import { before, test } from 'node:test';
 import type { RouteModule } from './context.ts';
-import { MEDIA_LIMITS, jobCards } from './job-cards/store.ts';
-import { officeBlockJobCards } from './job-cards/office-blocks-store.ts';
+import { jobCards, officeBlockJobCards } from './job-cards/tables.ts';
+import { MEDIA_LIMITS } from './shared/media.ts';
 import { Store } from './shared/store.ts';
 import { bearer, served, testServer, tokenFor } from './testing/harness.ts';
 

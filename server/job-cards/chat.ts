@@ -1,9 +1,9 @@
 import { signedIn } from '../auth/session.ts';
 import type { RouteModule } from '../context.ts';
 import { ReplyError, textField } from '../replies.ts';
-import { addMessage, chatThread, messageRecord, type ThreadKind } from './chat-store.ts';
-import { findJobCard } from './store.ts';
-import { findOfficeBlockJobCard } from './office-blocks-store.ts';
+import { addMessage, chatThread, messageRecord } from './chat-store.ts';
+import { JOB_CARD_KINDS, type JobCardKind } from './kinds.ts';
+import { findCard } from './tables.ts';
 
 type SlugParams = { Params: { slug: string } };
 
@@ -16,22 +16,15 @@ function acceptedAvatar(avatar: string | undefined): string {
   return avatar && (own || /^data:image\/[\w.+-]+[;,]/i.test(avatar)) ? avatar : DEFAULT_AVATAR;
 }
 
-/** The path prefix of each kind's thread endpoints. */
-const PREFIXES: Record<ThreadKind, string> = {
-  complex: '/jobCards',
-  officeBlock: '/jobCardsOfficeBlocks',
-};
-
 /** The message thread of each job card, for complexes and office blocks alike. */
 const chat: RouteModule = (api, { store }) => {
   /** The thread of a job card that exists; an unknown one is a business error. */
-  function threadOf(kind: ThreadKind, slug: string) {
-    const find = kind === 'complex' ? findJobCard : findOfficeBlockJobCard;
-    return chatThread(store, kind, find(store, slug).slug);
+  function threadOf(kind: JobCardKind, slug: string) {
+    return chatThread(store, kind.thread, findCard(kind, store, slug).slug);
   }
 
-  for (const [kind, prefix] of Object.entries(PREFIXES) as [ThreadKind, string][]) {
-    api.get<SlugParams>(`${prefix}/jobCardCommunication/:slug`, async (request) => {
+  for (const kind of JOB_CARD_KINDS) {
+    api.get<SlugParams>(`${kind.path}/jobCardCommunication/:slug`, async (request) => {
       const { user } = signedIn(request);
       const thread = threadOf(kind, request.params.slug);
       return {
@@ -40,7 +33,7 @@ const chat: RouteModule = (api, { store }) => {
       };
     });
 
-    api.post<SlugParams>(`${prefix}/jobCardPostMessage/:slug`, async (request) => {
+    api.post<SlugParams>(`${kind.path}/jobCardPostMessage/:slug`, async (request) => {
       const messageData = (request.body as { messageData?: unknown } | undefined)?.messageData;
       const text = textField(messageData, 'message');
       if (text === undefined || text.trim() === '') {

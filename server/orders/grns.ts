@@ -1,10 +1,12 @@
-import type { RouteModule } from '../context.ts';
+import { type RouteModule, allRoutes } from '../context.ts';
 import { businessError } from '../replies.ts';
 import { shortId } from '../ids.ts';
 import { ageColour, dateTimeText, daysBefore } from '../shared/dates.ts';
-import { type MediaItem, type StoredGrn, checkMediaRoom } from '../job-cards/store.ts';
+import type { StoredGrn } from '../job-cards/model.ts';
+import { type MediaItem, checkMediaRoom } from '../shared/media.ts';
 import {
   COMPLEX_ORDERS,
+  OFFICE_BLOCK_ORDERS,
   ORDER_STATUS,
   type OrderCard,
   type OrderKind,
@@ -14,7 +16,6 @@ import {
   orderCreatedAt,
   statusLabel,
 } from './store.ts';
-import { OFFICE_BLOCK_ORDERS } from './office-blocks-store.ts';
 import type { ServerContext } from '../context.ts';
 import type { FastifyRequest } from 'fastify';
 import type { ReceivedUpload } from '../uploads.ts';
@@ -224,9 +225,5 @@ export function grnRoutesOf<C extends OrderCard>(orders: OrderKind<C>): RouteMod
   };
 }
 
-const grnRoutes: RouteModule = grnRoutesOf(COMPLEX_ORDERS);
-
-export default grnRoutes;
-
-/** The GRNs of office blocks: the same routes as the complexes', under "…OfficeBlocks" paths. */
-export const officeBlockGrns = grnRoutesOf(OFFICE_BLOCK_ORDERS);
+/** The GRNs of complexes and of office blocks, the latter under "…OfficeBlocks" paths. */
+export default allRoutes(grnRoutesOf(COMPLEX_ORDERS), grnRoutesOf(OFFICE_BLOCK_ORDERS));

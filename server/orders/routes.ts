@@ -1,7 +1,8 @@
-import type { RouteModule } from '../context.ts';
-import { businessError } from '../replies.ts';
+import { type RouteModule, allRoutes } from '../context.ts';
+import { businessError, sendImageSource } from '../replies.ts';
 import {
   COMPLEX_ORDERS,
+  OFFICE_BLOCK_ORDERS,
   type OrderCard,
   type OrderKind,
   addProofSupportingPhoto,
@@ -15,9 +16,8 @@ import {
   rejectOrder,
   suppliers,
 } from './store.ts';
-import { OFFICE_BLOCK_ORDERS } from './office-blocks-store.ts';
+import grnRoutes from './grns.ts';
 import { keptSource, mediaItem, receive } from '../shared/received-files.ts';
-import { sendImageSource } from '../job-cards/routes.ts';
 
 type Params<K extends string> = { Params: Record<K, string> };
 
@@ -106,13 +106,10 @@ export function orderRoutesOf<C extends OrderCard>(orders: OrderKind<C>): RouteM
   };
 }
 
-/** The orders of complexes, and the suppliers that both kinds choose from. */
-const orderRoutes: RouteModule = (api, context) => {
-  orderRoutesOf(COMPLEX_ORDERS)(api, context);
-  api.get('/suppliers', async () => suppliers(context.store));
-};
-
-export default orderRoutes;
-
-/** The orders of office blocks: the same routes as the complexes', under "…OfficeBlocks" paths. */
-export const officeBlockOrders = orderRoutesOf(OFFICE_BLOCK_ORDERS);
+/** The orders of complexes and of office blocks (under "…OfficeBlocks" paths), their GRNs, and the suppliers both kinds choose from. */
+export default allRoutes(
+  orderRoutesOf(COMPLEX_ORDERS),
+  orderRoutesOf(OFFICE_BLOCK_ORDERS),
+  grnRoutes,
+  (api, { store }) => api.get('/suppliers', async () => suppliers(store)),
+);

@@ -1,15 +1,9 @@
 import { businessError } from '../replies.ts';
-import {
-  type MediaItem,
-  type OrderNumbering,
-  type StoredGrn,
-  type StoredJobCard,
-  type StoredOrder,
-  appendMedia,
-  jobCardListItem,
-  jobCards,
-  orderInfo as jobCardOrderInfo,
-} from '../job-cards/store.ts';
+import { COMPLEXES, type JobCardKind, OFFICE_BLOCKS } from '../job-cards/kinds.ts';
+import type { JobCardCore, StoredGrn, StoredOrder } from '../job-cards/model.ts';
+import { communication, jobCardRow, orderEntry } from '../job-cards/replies.ts';
+import { kindOrders } from '../job-cards/tables.ts';
+import { type MediaItem, appendMedia } from '../shared/media.ts';
 import type { Store } from '../shared/store.ts';
 
 export type { MediaItem, StoredGrn, StoredOrder };
@@ -20,26 +14,14 @@ export interface OrderRecord extends StoredOrder {
   supplier_slug?: string;
 }
 
-/** An order seeded in `orders.json`: it names the job card it was raised from. */
-export interface SeededOrder extends OrderRecord {
-  job_card_slug: string;
-}
-
 /** What the order and GRN routes read of the job card an order was raised from. */
-export interface OrderCard {
-  slug: string;
-  created_at: string;
-  job_type: string;
-  data_link_code: string;
-}
+export type OrderCard = Pick<JobCardCore, 'slug' | 'created_at' | 'job_type' | 'data_link_code'>;
 
 /** An order together with the job card it belongs to. */
 export interface OrderOfCard<C extends OrderCard> {
   card: C;
   order: OrderRecord;
 }
-
-export type OrderOfJobCard = OrderOfCard<StoredJobCard>;
 
 /**
  * One kind of order (complexes or office blocks): where its orders are kept and what its
@@ -48,8 +30,6 @@ export type OrderOfJobCard = OrderOfCard<StoredJobCard>;
 export interface OrderKind<C extends OrderCard> {
   /** Appended to the base of every path: "" or "OfficeBlocks". */
   readonly suffix: string;
-  /** What the kind's order names start with, before their number. */
-  readonly prefix: string;
   all(store: Store): OrderOfCard<C>[];
   /** The `OrderInfo` reply. */
   info(store: Store, entry: OrderOfCard<C>): Record<string, unknown>;
@@ -79,39 +59,9 @@ export function statusLabel(order: StoredOrder): OrderStatusLabel {
   return order.status === ORDER_STATUS.pending ? 'Pending' : 'Processed';
 }
 
-/**
- * Every order of one kind of property: those its job cards hold (raised through the job-card
- * screens) and those seeded on their own in `seededTable`, each with its job card.
- */
-export function ordersOfJobCards<C extends OrderCard & { orders: OrderRecord[] }>(
-  store: Store,
-  cards: readonly C[],
-  seededTable: string,
-): OrderOfCard<C>[] {
-  const raised = cards.flatMap((card) => card.orders.map((order) => ({ card, order })));
-  const seeded = store.table<SeededOrder>(seededTable).flatMap((order) => {
-    const card = cards.find((candidate) => candidate.slug === order.job_card_slug);
-    return card ? [{ card, order }] : [];
-  });
-  return [...raised, ...seeded];
-}
-
-/** The prefix and the names given so far: a new order is numbered on from them. */
-export function orderNumbering<C extends OrderCard>(
-  kind: OrderKind<C>,
-  store: Store,
-): OrderNumbering {
-  return { prefix: kind.prefix, names: kind.all(store).map(({ order }) => order.name) };
-}
-
 /** When the order was raised: its own time, or for a seeded order without one its job card's. */
 export function orderCreatedAt({ card, order }: OrderOfCard<OrderCard>): string {
   return order.created_at ?? card.created_at;
-}
-
-/** Every order of complexes. */
-export function allOrders(store: Store): OrderOfJobCard[] {
-  return ordersOfJobCards(store, jobCards(store), 'orders');
 }
 
 export function findOrder<C extends OrderCard>(
@@ -142,20 +92,42 @@ export function grnCounts<C extends OrderCard>(
   return { Unprocessed: processed.length - completed, Processed: completed, All: processed.length };
 }
 
-/** The orders of complexes, raised from the job cards of `job-cards.json` and seeded on their own. */
-export const COMPLEX_ORDERS: OrderKind<StoredJobCard> = {
-  suffix: '',
-  prefix: 'ORD-',
-  all: allOrders,
-  info: (store, { card, order }) => ({
-    ...jobCardOrderInfo(store, card, order),
-    status_label: statusLabel(order),
-  }),
-  rowFields: (card) => ({ unit: card.unit }),
-  setFields: (card) => ({ unit_name: card.unit }),
-  reasons: (store, card, now) => jobCardListItem(store, card, now).job_card_reasons_iterable,
-  additional: (card) => card.images,
-};
+/**
+ * The orders of one kind of property: those its job cards hold and those seeded on their own
+ * for the same job cards, listed and numbered together.
+ */
+function ordersOf<C extends JobCardCore>(
+  kind: JobCardKind<C>,
+  suffix: string,
+  setFields: (card: C) => Record<string, unknown>,
+): OrderKind<C> {
+  return {
+    suffix,
+    all: (store) => kindOrders(kind, store),
+    info: (store, { card, order }) => ({
+      ...orderEntry(order),
+      status_label: statusLabel(order),
+      user_id: order.user_id,
+      data_link_code: card.data_link_code,
+      job_card_slug: card.slug,
+      job_type: card.job_type,
+      ...kind.place(card),
+      tenant: card.tenant,
+      tenant_whatsapp_no: card.tenant_whatsapp_no,
+      ...communication(store, kind.thread, card.slug),
+    }),
+    rowFields: (card) => kind.rowPlace(card),
+    setFields,
+    reasons: (store, card, now) => jobCardRow(kind, store, card, now).job_card_reasons_iterable,
+    additional: (card) => card.images,
+  };
+}
+
+export const COMPLEX_ORDERS = ordersOf(COMPLEXES, '', (card) => ({ unit_name: card.unit }));
+
+export const OFFICE_BLOCK_ORDERS = ordersOf(OFFICE_BLOCKS, 'OfficeBlocks', (card) => ({
+  tenant_name_full: card.tenant_name_full,
+}));
 
 /** The `OrderListItem` row. */
 export function orderListItem<C extends OrderCard>(

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { RouteModule, ServerContext } from '../context.ts';
+import { type RouteModule, type ServerContext, allRoutes } from '../context.ts';
 import { businessError } from '../replies.ts';
 import {
   type RegisterRecord,
@@ -18,6 +18,7 @@ import {
   units,
 } from './store.ts';
 import { mediaItem, receive } from '../shared/received-files.ts';
+import waterMeterRoutes from './water-meter.ts';
 
 type Params<K extends string> = { Params: Record<K, string> };
 
@@ -159,4 +160,5 @@ const registerRoutes: RouteModule = (api, context) => {
   });
 };
 
-export default registerRoutes;
+/** The photo registers of units, tenancies and assets, and the water-meter readings. */
+export default allRoutes(registerRoutes, waterMeterRoutes);

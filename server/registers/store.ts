@@ -1,5 +1,5 @@
 import { businessError } from '../replies.ts';
-import { type MediaItem, appendMedia } from '../job-cards/store.ts';
+import { type MediaItem, appendMedia } from '../shared/media.ts';
 import { type Store, appendCapped } from '../shared/store.ts';
 
 export interface RegisterComplex {

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { ServerContext } from '../context.ts';
 import { shortId } from '../ids.ts';
 import { ReplyError } from '../replies.ts';
-import type { MediaItem } from '../job-cards/store.ts';
+import type { MediaItem } from './media.ts';
 import type { ReceivedUpload } from '../uploads.ts';
 
 export function refuseUpload(responseMessage: string): ReplyError {

@@ -1,5 +1,5 @@
 import { businessError } from '../replies.ts';
-import { MEDIA_LIMITS } from '../job-cards/store.ts';
+import { MEDIA_LIMITS } from '../shared/media.ts';
 import type { Store } from '../shared/store.ts';
 
 /** ID photos are kept and answered as data addresses, so a set of them stays small. */

@@ -1,7 +1,8 @@
-import type { RouteModule } from '../context.ts';
+import { type RouteModule, allRoutes } from '../context.ts';
 import { sendPdf } from '../pdf.ts';
 import { businessError, textField } from '../replies.ts';
 import { documentTypes, findTenant, findTenantByOursSlug, tenants } from './store.ts';
+import applicationRoutes from './applications.ts';
 
 /** The search's shortest term, as the back end refuses shorter ones. */
 const MIN_TERM = 4;
@@ -57,4 +58,5 @@ const tenantRoutes: RouteModule = (api, { store }) => {
   });
 };
 
-export default tenantRoutes;
+/** The tenants with their histories and documents, and the rental applications. */
+export default allRoutes(tenantRoutes, applicationRoutes);
