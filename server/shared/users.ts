@@ -15,13 +15,6 @@ export interface User {
   verified: boolean;
 }
 
-/** What a device last registered for push notifications, per user. */
-export interface PushRegistration {
-  userEmail: string;
-  userId: string;
-  pushToken: string;
-}
-
 export function findUserByEmail(store: Store, email: string): User | undefined {
   const wanted = email.toLowerCase();
   return store.table<User>('users').find((user) => user.email.toLowerCase() === wanted);
@@ -29,8 +22,4 @@ export function findUserByEmail(store: Store, email: string): User | undefined {
 
 export function findUserById(store: Store, id: number): User | undefined {
   return store.table<User>('users').find((user) => user.id === id);
-}
-
-export function pushRegistrations(store: Store): PushRegistration[] {
-  return store.table<PushRegistration>('pushRegistrations');
 }

@@ -1,7 +1,8 @@
 import { issueToken, signedIn } from '../auth/session.ts';
 import type { RouteModule } from '../context.ts';
 import { ReplyError, signInError, textField } from '../replies.ts';
-import { findUserByEmail, pushRegistrations } from '../shared/users.ts';
+import { findUserByEmail } from '../shared/users.ts';
+import { pushRegistrations } from './store.ts';
 
 const INVALID_CREDENTIALS = { status: 'error', msg: 'Invalid Credentials' };
 
