@@ -199,5 +199,3 @@ export function jobCardStore<C extends JobCardCore>(kind: JobCardKind<C>) {
     },
   };
 }
-
-export type JobCardStore<C extends JobCardCore> = ReturnType<typeof jobCardStore<C>>;
