@@ -69,6 +69,19 @@ const NODE_GLOBALS = Object.fromEntries(
   ].map((name) => [name, 'readonly']),
 );
 
+/** What the bench's functions that run in the page read of the browser. */
+const PAGE_GLOBALS = Object.fromEntries(
+  [
+    'PerformanceObserver',
+    'addEventListener',
+    'document',
+    'getComputedStyle',
+    'innerHeight',
+    'requestAnimationFrame',
+    'window',
+  ].map((name) => [name, 'readonly']),
+);
+
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
@@ -135,6 +148,11 @@ module.exports = tseslint.config(
     files: ['scripts/**/*.mjs'],
     extends: [eslint.configs.recommended],
     languageOptions: { sourceType: 'module', globals: NODE_GLOBALS },
+  },
+  {
+    // The bench hands some of its functions to the page, where they run with the browser's globals.
+    files: ['scripts/bench.mjs'],
+    languageOptions: { globals: PAGE_GLOBALS },
   },
   {
     files: ['**/*.html'],

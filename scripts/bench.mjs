@@ -149,8 +149,6 @@ async function postTestRoute(baseUrl, path, body) {
   if (!reply.ok) throw new Error(`${path}: ${reply.status}`);
 }
 
-/* global document, innerHeight, getComputedStyle, PerformanceObserver -- of the page the next functions run in */
-
 /** Runs in the page: the time since navigation once a job-card row is on screen, else false. */
 function firstJobCardRowShown() {
   const row = document.querySelector('app-job-card-list .job-card-row');
