@@ -49,6 +49,39 @@ const MARKUP_SINKS = [
   },
 ];
 
+/** What Node gives every module of the build and test scripts without an import. */
+const NODE_GLOBALS = Object.fromEntries(
+  [
+    'AbortController',
+    'Buffer',
+    'URL',
+    'URLSearchParams',
+    'clearInterval',
+    'clearTimeout',
+    'console',
+    'fetch',
+    'performance',
+    'process',
+    'queueMicrotask',
+    'setInterval',
+    'setTimeout',
+    'structuredClone',
+  ].map((name) => [name, 'readonly']),
+);
+
+/** What the bench's functions that run in the page read of the browser. */
+const PAGE_GLOBALS = Object.fromEntries(
+  [
+    'PerformanceObserver',
+    'addEventListener',
+    'document',
+    'getComputedStyle',
+    'innerHeight',
+    'requestAnimationFrame',
+    'window',
+  ].map((name) => [name, 'readonly']),
+);
+
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
@@ -67,7 +100,11 @@ module.exports = tseslint.config(
         'error',
         { type: 'element', prefix: 'app', style: 'kebab-case' },
       ],
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // Naming what a rest pattern leaves out is how a field is dropped from a copy.
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', ignoreRestSiblings: true },
+      ],
       // The barrel re-exports every Ionic component, and one import of it puts them all in the first load.
       'no-restricted-imports': [
         'error',
@@ -116,6 +153,17 @@ module.exports = tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The build and test scripts run in Node as ES modules.
+    files: ['scripts/**/*.mjs'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { sourceType: 'module', globals: NODE_GLOBALS },
+  },
+  {
+    // The bench hands some of its functions to the page, where they run with the browser's globals.
+    files: ['scripts/bench.mjs'],
+    languageOptions: { globals: PAGE_GLOBALS },
   },
   {
     files: ['**/*.html'],

@@ -13,7 +13,6 @@ import {
   photoScreens,
   tap,
   tapIn,
-  workers,
 } from './support/walk';
 
 // A walk through every built screen, as a new user takes it, logs no console error or

@@ -1,4 +1,4 @@
-// npm test: lint, type check, unit tests (client and stand-in), the native build, end-to-end tests.
+// npm test: lint, format check, type check, unit tests (client and stand-in), the native build, end-to-end tests.
 // Ends with one line "N passed, N failed" summed over every test that ran.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
@@ -16,7 +16,12 @@ const problems = [];
 
 function run(title, command, args, options = {}) {
   console.log(`\n=== ${title}`);
-  const outcome = spawnSync(command, args, { cwd: root, stdio: options.capture ? ['ignore', 'pipe', 'inherit'] : 'inherit', encoding: 'utf8', env: { ...process.env, ...options.env } });
+  const outcome = spawnSync(command, args, {
+    cwd: root,
+    stdio: options.capture ? ['ignore', 'pipe', 'inherit'] : 'inherit',
+    encoding: 'utf8',
+    env: { ...process.env, ...options.env },
+  });
   if (options.capture) process.stdout.write(outcome.stdout ?? '');
   if (outcome.status !== 0) problems.push(title);
   return outcome;
@@ -47,13 +52,31 @@ rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 
 run('Lint', 'npx', ['ng', 'lint']);
-const lintRules = run('Lint rules', process.execPath, ['--test', '--test-reporter=tap', 'scripts/lint-rules.test.mjs'], { capture: true });
+run('Format check', 'npx', ['prettier', '--check', 'src', 'server', 'e2e', 'scripts']);
+const lintRules = run(
+  'Lint rules',
+  process.execPath,
+  ['--test', '--test-reporter=tap', 'scripts/lint-rules.test.mjs'],
+  { capture: true },
+);
 count('Lint rules', ...tapCounts(lintRules.stdout));
-for (const project of ['tsconfig.app.json', 'tsconfig.spec.json', 'server/tsconfig.json', 'e2e/tsconfig.json']) {
+for (const project of [
+  'tsconfig.app.json',
+  'tsconfig.spec.json',
+  'server/tsconfig.json',
+  'e2e/tsconfig.json',
+]) {
   run(`Type check (${project})`, 'npx', ['tsc', '-p', project, '--noEmit']);
 }
 
-run('Unit tests (client)', 'npx', ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${results}/unit.json`]);
+run('Unit tests (client)', 'npx', [
+  'ng',
+  'test',
+  '--watch=false',
+  '--reporters=json',
+  '--reporters=default',
+  `--output-file=${results}/unit.json`,
+]);
 const unit = readJson(`${results}/unit.json`);
 if (unit) count('Unit tests (client)', unit.numPassedTests, unit.numFailedTests);
 else problems.push('Unit tests (client): no report');
@@ -71,7 +94,12 @@ count('Android privacy', privacy.passed, privacy.failed);
 const serverTests = readdirSync(`${root}/server`, { recursive: true })
   .filter((file) => file.endsWith('.test.ts') && !file.includes('node_modules'))
   .map((file) => `server/${file}`);
-const server = run('Unit tests (stand-in)', process.execPath, ['--import', 'tsx', '--test', '--test-reporter=tap', ...serverTests], { capture: true });
+const server = run(
+  'Unit tests (stand-in)',
+  process.execPath,
+  ['--import', 'tsx', '--test', '--test-reporter=tap', ...serverTests],
+  { capture: true },
+);
 count('Unit tests (stand-in)', ...tapCounts(server.stdout));
 
 if (!findChromium()) {

@@ -8,8 +8,8 @@ import { permissionGuard } from './auth/permissions.ts';
 import { signInGuard } from './auth/session.ts';
 import type { RouteModule, ServerContext } from './context.ts';
 import { ReplyError, requestPath } from './replies.ts';
-import * as routeModules from './routes/index.ts';
-import { Store } from './store/store.ts';
+import * as routeModules from './domains.ts';
+import { Store } from './shared/store.ts';
 import { installTestControls } from './testing/routes.ts';
 import { KEPT_FILES_PATH, MULTIPART_LIMITS, UploadArea } from './uploads.ts';
 

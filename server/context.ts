@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { TokenSigner } from './auth/jwt.ts';
-import type { Store } from './store/store.ts';
+import type { Store } from './shared/store.ts';
 import type { UploadArea } from './uploads.ts';
 
 /** What every route file receives besides the `/api` scope it registers its routes on. */
@@ -14,3 +14,10 @@ export interface ServerContext {
 
 /** One feature's routes, registered with paths relative to `/api`. */
 export type RouteModule = (api: FastifyInstance, context: ServerContext) => void;
+
+/** Several route modules registered as one, in order. */
+export function allRoutes(...modules: RouteModule[]): RouteModule {
+  return (api, context) => {
+    for (const register of modules) register(api, context);
+  };
+}

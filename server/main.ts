@@ -1,7 +1,7 @@
 import { parseArgs } from 'node:util';
 import { buildServer, clientRoot } from './app.ts';
-import { Store } from './store/store.ts';
-import { findUserByEmail } from './store/users.ts';
+import { Store } from './shared/store.ts';
+import { findUserByEmail } from './shared/users.ts';
 
 /** The seed user whose sign-in the start-up banner shows. */
 const DEMO_EMAIL = 'demo@acme.example';

@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 /** An answer other than success, thrown by a handler and sent as it stands by the error handler. */
 export class ReplyError extends Error {
@@ -30,4 +30,14 @@ export function textField(body: unknown, key: string): string | undefined {
 /** The request's path as sent, without its query. */
 export function requestPath(request: FastifyRequest): string {
   return request.url.split('?')[0];
+}
+
+/** A single photo travels as a JSON text holding its image source. */
+export function sendImageSource(
+  reply: FastifyReply,
+  source: string | null,
+  missing: string,
+): FastifyReply {
+  if (!source) throw businessError(missing);
+  return reply.type('application/json; charset=utf-8').send(JSON.stringify(source));
 }

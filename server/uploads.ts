@@ -15,7 +15,7 @@ import { tmpdir } from 'node:os';
 import { basename, extname, join } from 'node:path';
 import { finished, pipeline } from 'node:stream/promises';
 import { ReplyError, requestPath } from './replies.ts';
-import { appendCapped } from './store/store.ts';
+import { appendCapped } from './shared/store.ts';
 
 export const MAX_UPLOAD_BYTES = 30 * 1024 * 1024;
 

@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context.ts';
-import { findUserById, type User } from '../store/users.ts';
+import { findUserById, type User } from '../shared/users.ts';
 
 /** Who made a request, as its bearer token tells. */
 export interface Session {

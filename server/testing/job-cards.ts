@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context.ts';
 import { ReplyError } from '../replies.ts';
-import { FINAL_STATE, fillTab } from '../store/job-cards.ts';
+import { fillTab } from '../job-cards/fixtures.ts';
+import { FINAL_STATE } from '../job-cards/states.ts';
 
 const MAX_GENERATED = 20_000;
 
