@@ -55,7 +55,11 @@ describe('token attachment', () => {
     ['the back end', `${appConfig.urlBase}auth/ping`, 'Bearer t0k3n'],
     ['another host', 'https://elsewhere.example/api/auth/ping', null],
     ['a private address', 'http://192.168.1.10/api/auth/ping', null],
-    ['the back end host on another port', `https://${new URL(appConfig.urlBase).hostname}:8443/api/`, null],
+    [
+      'the back end host on another port',
+      `https://${new URL(appConfig.urlBase).hostname}:8443/api/`,
+      null,
+    ],
   ])('a request to %s gets %s', async (_where, url, expected) => {
     await store.set(ACCESS_TOKEN_KEY, 't0k3n');
     expect(await authorizationFor(url)).toBe(expected);

@@ -1,5 +1,13 @@
 /** Prefixes of the image and video sources that screens may show. */
-const ACCEPTED_PREFIXES = ['data:image/', 'data:video/', 'blob:', 'https:', 'assets/', '/assets/', './assets/'];
+const ACCEPTED_PREFIXES = [
+  'data:image/',
+  'data:video/',
+  'blob:',
+  'https:',
+  'assets/',
+  '/assets/',
+  './assets/',
+];
 
 /**
  * The value as an image or video source when it is one the app may show: a

@@ -26,12 +26,7 @@ describe('FAILURE_POLICIES', () => {
       alert(serverDown.description),
       alert(undefined),
     ],
-    [
-      'back404',
-      { show: 'alertThenLeave', message: 'No such job card' },
-      nothing,
-      alert(undefined),
-    ],
+    ['back404', { show: 'alertThenLeave', message: 'No such job card' }, nothing, alert(undefined)],
     ['leave404', { show: 'alertThenLeave', message: 'No such job card' }, nothing, nothing],
   ])('%s: a 404, a 500 and a malformed reply', (policy, on404, on500, onMalformed) => {
     const rule = FAILURE_POLICIES[policy];

@@ -2,7 +2,12 @@ import { Injectable } from '@angular/core';
 import { Camera, CameraOptions } from '../../native/camera';
 import { FileAccess, NativeFile } from '../../native/file-access';
 import { FileOpener } from '../../native/file-opener';
-import { DownloadOptions, FileTransfer, UploadOptions, UploadResult } from '../../native/file-transfer';
+import {
+  DownloadOptions,
+  FileTransfer,
+  UploadOptions,
+  UploadResult,
+} from '../../native/file-transfer';
 import { ImagePicker, ImagePickerOptions } from '../../native/image-picker';
 import { PhotoViewer, PhotoViewerOptions } from '../../native/photo-viewer';
 import { VideoPicker } from '../../native/video-picker';
