@@ -16,8 +16,9 @@ const MINUTE_MS = 60_000;
 
 /**
  * The seed gives ages (`created_days_ago` of a record, `minutesAgo` of a message) so that it
- * looks recent whenever the stand-in starts. They are turned into times once, when the seed
- * is read (`created_at`, `writtenAt`), so that a record's creation time never moves after.
+ * looks recent whenever the stand-in starts or is reset. They are turned into times when the
+ * tables are made (`created_at`, `writtenAt`), so that a record's creation time never moves
+ * while it lives.
  */
 export function datedSeed(value: unknown, now: number): unknown {
   if (Array.isArray(value)) return value.map((item) => datedSeed(item, now));

@@ -81,7 +81,7 @@ test('asking for a table that is not seeded fails loudly', () => {
   assert.throws(() => Store.fromSeedFolder().table('jobCard'), /no seed table "jobCard"/);
 });
 
-test('the seed ages become times once, when the seed is read, and a reset keeps them', () => {
+test('the seed ages become times when the seed is read, and a reset dates them from its own moment', () => {
   const now = Date.parse('2026-03-10T12:00:00Z');
   const store = Store.fromSeedFolder(undefined, now);
   const card = store.table<{ slug: string; created_at: string }>('job-cards')[0];
@@ -91,13 +91,18 @@ test('the seed ages become times once, when the seed is read, and a reset keeps 
     thread.messages.every((message) => !Object.hasOwn(message, 'minutesAgo')),
     true,
   );
-  const times = [card.created_at, thread.messages[0].writtenAt];
-  store.reset();
-  const after = store.table<{ created_at: string }>('job-cards')[0];
-  assert.deepEqual(
-    [after.created_at, store.table<typeof thread>('chat')[0].messages[0].writtenAt],
-    times,
-  );
+  const timesAt = (moment: Store) => [
+    moment.table<{ created_at: string }>('job-cards')[0].created_at,
+    moment.table<typeof thread>('chat')[0].messages[0].writtenAt,
+  ];
+  const times = timesAt(store);
+  assert.deepEqual(timesAt(store), times);
+  store.reset(now);
+  assert.deepEqual(timesAt(store), times);
+  const later = now + 2 * 60_000;
+  store.reset(later);
+  assert.deepEqual(timesAt(store), timesAt(Store.fromSeedFolder(undefined, later)));
+  assert.notDeepEqual(timesAt(store), times);
 });
 
 test('a seed age is counted back from the moment the seed is read', () => {
