@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { expect, test } from './support/fixtures';
-import { alert, expectAlert, expectNoLoading, expectToast } from './support/overlays';
+import { alert, expectAlert, expectNoLoading, expectShown, expectToast } from './support/overlays';
+import { ROUTE_SCREENS } from './support/route-screens';
+import { expectArrived } from './support/screens';
 import { DEMO_USER, signIn } from './support/session';
 import { fixtureFile, pickThroughSheet } from './support/uploads';
 
@@ -223,4 +225,39 @@ test('the COVID-19 screen', async ({ page }) => {
   await page.goto('/covid19');
   await expect(page.locator('app-covid19 ion-card').first()).toBeVisible();
   await expectAccessible(page, 'COVID-19');
+});
+
+// One state of each screen of the office-block job cards, orders and GRNs, the photo
+// registers, the staff screens, the tenant records and applications, and the reports.
+const LATER_SCREENS =
+  /office-block|asset-register|complex-|water-meter|foreman|roster|user-details|update-modal|update-worker-modal|id-upload|workers|tenant|applications|home-report|debit-vs-credit/;
+
+for (const { screen, user, steps } of ROUTE_SCREENS.filter((entry) =>
+  LATER_SCREENS.test(entry.screen),
+)) {
+  test(`the screen ${screen}`, async ({ page }) => {
+    await signIn(page, user);
+    for (const step of steps) await step(page);
+    await expectArrived(page, screen);
+    await expectAccessible(page, screen);
+  });
+}
+
+test('the tenant history sheet of the last five transactions', async ({ page }) => {
+  await signIn(page);
+  const history = ROUTE_SCREENS.find((entry) => entry.screen === 'app-tenant-history')!;
+  for (const step of history.steps) await step(page);
+  await page
+    .locator('app-tenant-history')
+    .getByRole('button', { name: 'Last 5 Transactions' })
+    .click();
+  const sheet = page.locator('ion-modal app-tenant-modal');
+  await expect(sheet.locator('.row:not(.head)')).toHaveCount(5);
+  await expectShown(page, 'ion-modal');
+  await expectAccessible(page, 'last five transactions');
+  // Each date shows whole, in a cell that does not scroll.
+  for (const cell of await sheet.locator('.row:not(.head) span:first-child').all()) {
+    expect(await cell.evaluate((shown) => shown.scrollWidth <= shown.clientWidth)).toBe(true);
+    await expect(cell).toHaveCSS('overflow-x', 'visible');
+  }
 });

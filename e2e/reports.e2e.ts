@@ -2,9 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectAlert, expectNoLoading, tapAlertButton } from './support/overlays';
 import { tapSettled } from './support/screens';
-import { signIn } from './support/session';
-
-const REPORT_USER = { email: 'report@acme.example', password: 'report1234' };
+import { REPORT_USER, signIn } from './support/session';
 
 interface LoggedRequest {
   path: string;
@@ -24,7 +22,7 @@ function drillDown(page: Page): Locator {
 
 function report(page: Page, section: string, caption: string): Locator {
   return reports(page)
-    .locator('ion-list.report-section')
+    .locator('.report-section')
     .filter({ has: page.locator('ion-list-header', { hasText: section }) })
     .locator('ion-item.report')
     .filter({ has: page.locator('.caption', { hasText: new RegExp(`^${caption}$`) }) });

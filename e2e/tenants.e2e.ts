@@ -181,11 +181,12 @@ test('the details search opens the basic history with its contact options and un
     /Size: : 68\s*m2/,
     'Garage Above: No',
   ]);
-  await basic.getByRole('button', { name: 'WhatsApp' }).click();
+  // The WhatsApp link is named by what it shows, the number, after what it does.
+  await basic.getByRole('button', { name: 'WhatsApp +27 82 555 0101', exact: true }).click();
   await expect
     .poll(() => device(page, () => window.simulatedDevice!.externalLinks.opened))
     .toEqual(['whatsapp://send?phone=%2B27825550101']);
-  await basic.getByRole('button', { name: '+27 82 555 0101' }).click();
+  await basic.getByRole('button', { name: '+27 82 555 0101', exact: true }).click();
   await expectAlert(page, 'Contact Tenant', 'Please Select Option To Contact Tenant.');
   await tapAlertButton(page, 'SMS');
   await expect

@@ -6,7 +6,14 @@ import { FileRegistry } from './file-registry';
 /** The opener's failure for a path that holds no file. */
 export const OPENER_FILE_NOT_FOUND = { status: 9, message: 'File not found' } as const;
 
-/** Opens a registry file from its `blob:` address in a new window. */
+/** The app's own page that shows a document under its name, with a button back to the app. */
+export const DOCUMENT_VIEWER = 'assets/document-viewer/index.html';
+
+/**
+ * Opens a registry file in a tab of its own, titled with the file's name, whose back
+ * button closes it and shows the app again: a bare `blob:` tab has no title and no way
+ * back, where a phone's viewer returns to the app.
+ */
 @Injectable()
 export class WebFileOpener extends FileOpener {
   private readonly registry = inject(FileRegistry);
@@ -17,11 +24,14 @@ export class WebFileOpener extends FileOpener {
   async open(path: string, _mimeType: string): Promise<void> {
     const url = this.registry.displayUrl(path);
     if (!url) return Promise.reject(OPENER_FILE_NOT_FOUND);
-    if (this.window.open(url, '_blank')) return;
+    const name = this.registry.describe(path)!.name;
+    const viewer = new URL(DOCUMENT_VIEWER, this.document.baseURI);
+    viewer.hash = new URLSearchParams({ src: url, name }).toString();
+    if (this.window.open(viewer.href, '_blank')) return;
     // A blocked pop-up still leaves the user the document, as a download.
     const link = this.document.createElement('a');
     link.href = url;
-    link.download = this.registry.describe(path)!.name;
+    link.download = name;
     link.click();
   }
 }
