@@ -1,7 +1,7 @@
-import { CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Component, computed, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { RowHeightsDirective } from '../tabbed-list/row-heights.directive';
+import { VirtualRowDirective } from '../virtual-rows/virtual-row.directive';
+import { VirtualRowsComponent } from '../virtual-rows/virtual-rows.component';
 import { ROW_GAP_PX, RowView, rowHeight } from './row-view';
 
 /**
@@ -13,7 +13,7 @@ import { ROW_GAP_PX, RowView, rowHeight } from './row-view';
   selector: 'app-row-list',
   templateUrl: './row-list.component.html',
   styleUrl: './row-list.component.scss',
-  imports: [IonIcon, CdkVirtualScrollViewport, CdkVirtualForOf, RowHeightsDirective],
+  imports: [IonIcon, VirtualRowsComponent, VirtualRowDirective],
 })
 export class RowListComponent<Row> {
   readonly rows = input.required<readonly Row[]>();
@@ -23,14 +23,9 @@ export class RowListComponent<Row> {
   readonly open = output<string>();
 
   protected readonly views = computed(() => this.rows().map(this.view()));
-  protected readonly heights = computed(() => this.views().map(rowHeight));
   protected readonly gap = ROW_GAP_PX;
-
-  protected readonly bySlug = (_index: number, view: RowView): unknown => view.slug;
-
-  protected height(view: RowView): number {
-    return rowHeight(view);
-  }
+  protected readonly height = rowHeight;
+  protected readonly bySlug = (view: RowView): unknown => view.slug;
 
   protected opened(view: RowView): void {
     if (typeof view.slug === 'string') this.open.emit(view.slug);
