@@ -52,15 +52,16 @@ const KINDS = [
     reply: '/api/debt/tenantHistory/',
   },
   {
-    name: 'complex picker',
-    list: 'complexes',
+    name: 'unprocessed assets',
+    list: 'assets',
     async reach(page) {
-      return page.getByText('Complex Photos', { exact: true });
+      await page.getByText('Asset Register', { exact: true }).click({ timeout: WAIT_MS });
+      return page.getByText('Unprocessed Assets', { exact: true });
     },
-    row: 'app-complex-list .list-row',
-    scroller: 'app-complex-list cdk-virtual-scroll-viewport',
-    reply: '/api/agents/getComplexes',
-    filter: { input: 'app-complex-list ion-searchbar input', key: '7' },
+    row: 'app-asset-register-unprocessed-assets .list-row',
+    scroller: 'app-asset-register-unprocessed-assets cdk-virtual-scroll-viewport',
+    reply: '/api/assetRegister/unprocessedAssets',
+    filter: { input: 'app-asset-register-unprocessed-assets ion-searchbar input', key: '7' },
   },
 ];
 

@@ -19,10 +19,12 @@ test('a filled list answers that many distinct entries until the next reset', as
   assert.equal(data.length, 5000);
   assert.equal(new Set(data.map((row) => row.slug)).size, 5000);
 
-  await fill({ list: 'complexes', count: 3 });
+  await fill({ list: 'assets', count: 3 });
   assert.deepEqual(
-    ((await get('/api/agents/getComplexes')) as { name: string }[]).map((row) => row.name),
-    ['Generated Court 00001', 'Generated Court 00002', 'Generated Court 00003'],
+    ((await get('/api/assetRegister/unprocessedAssets')) as { name: string }[]).map(
+      (row) => row.name,
+    ),
+    ['Generated Asset 00001', 'Generated Asset 00002', 'Generated Asset 00003'],
   );
 
   await fill({ list: 'transactions', count: 12 });

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context.ts';
 import { ReplyError } from '../replies.ts';
 import { applications } from '../store/applications.ts';
+import { assets } from '../store/registers.ts';
 import type { Store } from '../store/store.ts';
 import { tenants } from '../store/tenants.ts';
 
@@ -22,12 +23,15 @@ const FILLERS: Record<string, (store: Store, count: number) => void> = {
     }));
     rows.splice(0, rows.length, ...generated);
   },
-  // The complexes that agents photograph.
-  complexes(store, count) {
-    const rows = store.table<{ slug: string; name: string }>('register-complexes');
+  // Assets of the register, none photographed yet.
+  assets(store, count) {
+    const rows = assets(store);
     const generated = Array.from({ length: count }, (_, index) => ({
-      slug: `cx-gen-${numbered(index)}`,
-      name: `Generated Court ${numbered(index)}`,
+      slug: `as-gen-${numbered(index)}`,
+      name: `Generated Asset ${numbered(index)}`,
+      area_name: `Area ${index % 20}`,
+      processed_at: null,
+      images: [],
     }));
     rows.splice(0, rows.length, ...generated);
   },

@@ -26,7 +26,7 @@ const rowsOf = (...ids: string[]): Row[] => ids.map((id) => ({ id, text: `Row ${
 class HostComponent {
   readonly rows = signal<readonly Row[]>(rowsOf('a', 'b', 'c'));
   readonly fixed = signal(true);
-  readonly role = signal<'list' | 'rowgroup'>('list');
+  readonly role = signal<'list' | 'rowgroup' | 'none'>('list');
   readonly measured: string[] = [];
   readonly key = (row: Row): string => row.id;
   readonly height = (row: Row): number => {
@@ -127,10 +127,13 @@ describe('VirtualRowsComponent', () => {
     ]);
   });
 
-  it('leaves the row role to the row template among the rows of a table', async () => {
-    const { element, slots } = await render((host) => host.role.set('rowgroup'));
+  it.each([
+    ['rowgroup', 'rowgroup'],
+    ['none', null],
+  ] as const)('as a %s leaves the row role to the row template', async (role, viewportRole) => {
+    const { element, slots } = await render((host) => host.role.set(role));
     expect(element.querySelector('cdk-virtual-scroll-viewport')!.getAttribute('role')).toBe(
-      'rowgroup',
+      viewportRole,
     );
     expect(slots().map((slot) => slot.getAttribute('role'))).toEqual([null, null, null]);
     expect(slots()[0].hasAttribute('aria-posinset')).toBe(false);

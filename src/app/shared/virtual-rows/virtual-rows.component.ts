@@ -14,6 +14,9 @@ import { MeasuredHeights } from './measured-heights';
 import { MeasuredRowDirective, ROW_MEASURER, RowMeasurer } from './measured-row.directive';
 import { VirtualRowDirective } from './virtual-row.directive';
 
+/** The key of rows that the back end names by a slug. */
+export const bySlug = (row: { readonly slug: string }): string => row.slug;
+
 /** The height a row counts with until a row of the list has been drawn. */
 const FIRST_ESTIMATE_PX = 80;
 
@@ -26,7 +29,8 @@ const FIRST_ESTIMATE_PX = 80;
  *
  * As a `list` each row is a list item that tells its place and the number of rows, for
  * screen readers; as a `rowgroup` the rows belong to a table, and the row template carries
- * the row role and its index. A row that takes the focus is scrolled into view, so that
+ * the row role and its index; with `none` the rows are the items of a list around the
+ * component (an `ion-list`'s items), and the row template tells their place. A row that takes the focus is scrolled into view, so that
  * the keyboard reaches every row.
  */
 @Component({
@@ -46,7 +50,7 @@ export class VirtualRowsComponent<Row> implements RowMeasurer {
   /** What tells a row from the others, kept across loads and filtering. */
   readonly key = input.required<(row: Row) => unknown>();
   readonly rowHeight = input<(row: Row) => number>();
-  readonly role = input<'list' | 'rowgroup'>('list');
+  readonly role = input<'list' | 'rowgroup' | 'none'>('list');
   /** The accessible name of the rows. */
   readonly label = input<string>();
 

@@ -28,6 +28,8 @@ import {
   rosterComplete,
   rosterEntry,
 } from './roster';
+import { VirtualRowDirective } from '../../../shared/virtual-rows/virtual-row.directive';
+import { VirtualRowsComponent, bySlug } from '../../../shared/virtual-rows/virtual-rows.component';
 
 /** The daily roster: each worker at work or not, with a reason for each absence, sent at once. */
 @Component({
@@ -49,6 +51,8 @@ import {
     IonRadio,
     IonFooter,
     IonButton,
+    VirtualRowsComponent,
+    VirtualRowDirective,
   ],
 })
 export class RosterPage {
@@ -59,6 +63,7 @@ export class RosterPage {
   data: RosterSheet = EMPTY_SHEET;
   roster: (RosterEntry | undefined)[] = [];
   updateRoster = false;
+  protected readonly bySlug = bySlug;
 
   constructor() {
     runLater(300, () => this.getRoster());

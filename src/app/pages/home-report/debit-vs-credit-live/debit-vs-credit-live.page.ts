@@ -25,6 +25,8 @@ import {
   recordOf,
   rowsWithSlug,
 } from './debit-vs-credit.model';
+import { VirtualRowDirective } from '../../../shared/virtual-rows/virtual-row.directive';
+import { VirtualRowsComponent, bySlug } from '../../../shared/virtual-rows/virtual-rows.component';
 
 /**
  * The live debit-versus-credit summary, one row per complex; a complex's name, debits or
@@ -44,6 +46,9 @@ import {
     IonRefresher,
     IonRefresherContent,
     IonText,
+
+    VirtualRowsComponent,
+    VirtualRowDirective,
   ],
 })
 export class DebitVsCreditLivePage {
@@ -60,6 +65,7 @@ export class DebitVsCreditLivePage {
   );
   protected readonly totals = computed(() => this.debitVsCredit()?.totals ?? undefined);
   protected readonly amount = randAmount;
+  protected readonly bySlug = bySlug;
   protected readonly colour = differenceColour;
 
   constructor() {

@@ -18,6 +18,8 @@ import { GeneralProvider } from '../../../providers/general/general';
 import { PullGesture } from '../../../shared/tabbed-list/tabbed-rows';
 import { searchbarText } from '../../../shared/searched-list/searched-list';
 import { TemplateDocuments, TemplateKind, jobCardTemplateList } from './job-card-templates';
+import { VirtualRowDirective } from '../../../shared/virtual-rows/virtual-row.directive';
+import { VirtualRowsComponent, bySlug } from '../../../shared/virtual-rows/virtual-rows.component';
 
 /** The list loads this long after the screen is built. */
 const FETCH_DELAY_MS = 200;
@@ -48,6 +50,8 @@ export const TEMPLATE_LIST_IMPORTS = [
   IonItem,
   IonThumbnail,
   IonLabel,
+  VirtualRowsComponent,
+  VirtualRowDirective,
 ];
 
 /**
@@ -72,6 +76,7 @@ export abstract class TemplateListScreen implements ViewDidEnter {
   readonly filterItems = this.list.shown;
   readonly searchTerm = this.list.searchTerm;
   protected readonly searchbarText = searchbarText;
+  protected readonly bySlug = bySlug;
 
   constructor() {
     this.list.loadAfter(FETCH_DELAY_MS);

@@ -19,6 +19,11 @@ import {
   rowsWithSlug,
   tenantName,
 } from '../debit-vs-credit.model';
+import { VirtualRowDirective } from '../../../../shared/virtual-rows/virtual-row.directive';
+import {
+  VirtualRowsComponent,
+  bySlug,
+} from '../../../../shared/virtual-rows/virtual-rows.component';
 
 function drillDownType(value: unknown): DrillDownType {
   return value === 'debit' || value === 'credit' ? value : null;
@@ -40,6 +45,9 @@ function drillDownType(value: unknown): DrillDownType {
     IonTitle,
     IonContent,
     NgTemplateOutlet,
+
+    VirtualRowsComponent,
+    VirtualRowDirective,
   ],
 })
 export class DebitVsCreditLiveIndividualPage {
@@ -55,6 +63,7 @@ export class DebitVsCreditLiveIndividualPage {
     this.debitVsCredit?.specificTenants,
   );
   protected readonly amount = randAmount;
+  protected readonly bySlug = bySlug;
   protected readonly name = tenantName;
 
   constructor() {
