@@ -168,13 +168,13 @@ test('5,000 applications draw only the cards near the screen, each telling its p
   // The keyboard goes on past the cards drawn at first, each focused card scrolled into view.
   await list(page).locator('ion-searchbar input').focus();
   let reached: string | null = null;
-  for (let presses = 0; presses < 120 && reached !== 'APP-GEN-00030'; presses++) {
+  for (let presses = 0; presses < 120 && reached !== 'APP-KEY-00030'; presses++) {
     await page.keyboard.press('Tab');
     reached = await focusedCard(page);
   }
-  expect(reached).toBe('APP-GEN-00030');
+  expect(reached).toBe('APP-KEY-00030');
   await expect(
-    list(page).locator('ion-card.application', { hasText: 'APP-GEN-00030' }),
+    list(page).locator('ion-card.application', { hasText: 'APP-KEY-00030' }),
   ).toBeInViewport();
 
   await list(page).locator('ion-searchbar input').fill('gen-04999');

@@ -22,7 +22,9 @@ export const LIST_METRICS = [
 /**
  * The kinds of list: how the stand-in fills it, how the screen before it is reached, the
  * tap that opens it, the row the tap waits for, the element that scrolls the rows, the reply
- * that carries them, and the search bar and key of its filter when it has one.
+ * that carries them, and the search bar of its filter when it has one, with a key that keeps
+ * half the rows (the stand-in names every other entry apart), so that both lists still
+ * fill the screen.
  */
 const KINDS = [
   {
@@ -35,7 +37,7 @@ const KINDS = [
     row: 'app-applications-list ion-card.application',
     scroller: 'app-applications-list cdk-virtual-scroll-viewport',
     reply: '/api/applicationsIndex/',
-    filter: { input: 'app-applications-list ion-searchbar input', key: '7' },
+    filter: { input: 'app-applications-list ion-searchbar input', key: 'k' },
   },
   {
     name: 'tenant "All Transactions" sheet',
@@ -61,7 +63,7 @@ const KINDS = [
     row: 'app-asset-register-unprocessed-assets .list-row',
     scroller: 'app-asset-register-unprocessed-assets cdk-virtual-scroll-viewport',
     reply: '/api/assetRegister/unprocessedAssets',
-    filter: { input: 'app-asset-register-unprocessed-assets ion-searchbar input', key: '7' },
+    filter: { input: 'app-asset-register-unprocessed-assets ion-searchbar input', key: 'u' },
   },
 ];
 
@@ -135,12 +137,15 @@ async function usedHeap(session) {
 async function filterKey(page, kind) {
   const input = page.locator(kind.filter.input);
   await input.focus();
+  // Every drawn row tells the number of rows shown.
+  const row = `${kind.scroller} [aria-setsize]`;
+  const before = await page.locator(row).first().getAttribute('aria-setsize');
   const pressedAt = await page.evaluate(() => performance.now());
   await page.keyboard.type(kind.filter.key);
   const drawnAt = await page
     .waitForFunction(
-      firstRowHolds,
-      { selector: kind.row, text: kind.filter.key },
+      rowCountChanged,
+      { selector: row, before },
       {
         polling: 'raf',
         timeout: WAIT_MS,
@@ -163,13 +168,10 @@ function firstRowShown(selector) {
   return box && box.height > 0 && box.top < innerHeight ? performance.now() : false;
 }
 
-/** Runs in the page: the time once the first row on screen holds the text, else false. */
-function firstRowHolds({ selector, text }) {
-  const row = [...document.querySelectorAll(selector)].find((element) => {
-    const box = element.getBoundingClientRect();
-    return box.height > 0 && box.bottom > 0 && box.top < innerHeight;
-  });
-  return row?.textContent.includes(text) ? performance.now() : false;
+/** Runs in the page: the time once the drawn rows tell another number of rows, else false. */
+function rowCountChanged({ selector, before }) {
+  const count = document.querySelector(selector)?.getAttribute('aria-setsize');
+  return count && count !== before ? performance.now() : false;
 }
 
 /** Runs in the page: records the long tasks from now on. */
@@ -214,17 +216,24 @@ function countElements() {
   return count(document);
 }
 
-/** Runs in the page: scrolls the rows a step a frame and yields each frame's time. */
+/**
+ * Runs in the page: scrolls the rows a step a frame, turning at either end, and yields each
+ * frame's time: a short list turns often, a long one seldom, and each frame draws new rows.
+ */
 function scrollFrames({ selector, frames, step }) {
   const scroller = document.querySelector(selector);
   return new Promise((resolve) => {
     const times = [];
     let last = performance.now();
+    let direction = 1;
     const frame = (now) => {
       times.push(now - last);
       last = now;
       if (times.length > frames) return resolve(times.slice(1));
-      scroller.scrollTop += step;
+      const end = scroller.scrollHeight - scroller.clientHeight;
+      const next = scroller.scrollTop + direction * step;
+      if (next >= end || next <= 0) direction = -direction;
+      scroller.scrollTop = Math.min(end, Math.max(0, next));
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);

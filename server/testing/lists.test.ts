@@ -24,7 +24,7 @@ test('a filled list answers that many distinct entries until the next reset', as
     ((await get('/api/assetRegister/unprocessedAssets')) as { name: string }[]).map(
       (row) => row.name,
     ),
-    ['Generated Asset 00001', 'Generated Asset 00002', 'Generated Asset 00003'],
+    ['Generated Asset 00001', 'Generated Pump 00002', 'Generated Asset 00003'],
   );
 
   await fill({ list: 'transactions', count: 12 });

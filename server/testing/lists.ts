@@ -12,23 +12,24 @@ const numbered = (index: number): string => String(index + 1).padStart(5, '0');
 
 /** How each list is filled with `count` generated entries in place of its seed. */
 const FILLERS: Record<string, (store: Store, count: number) => void> = {
-  // Unapproved applications, all alike but for their code.
+  // Unapproved applications, all alike but for their code; every other one is a KEY one,
+  // so that one letter filters out half of them.
   applications(store, count) {
     const rows = applications(store);
     const model = rows.find((row) => row.lawyer_approved === null)!;
     const generated = Array.from({ length: count }, (_, index) => ({
       ...model,
       slug: `app-gen-${numbered(index)}`,
-      name: `APP-GEN-${numbered(index)}`,
+      name: `APP-${index % 2 ? 'KEY' : 'GEN'}-${numbered(index)}`,
     }));
     rows.splice(0, rows.length, ...generated);
   },
-  // Assets of the register, none photographed yet.
+  // Assets of the register, none photographed yet; every other one is a pump.
   assets(store, count) {
     const rows = assets(store);
     const generated = Array.from({ length: count }, (_, index) => ({
       slug: `as-gen-${numbered(index)}`,
-      name: `Generated Asset ${numbered(index)}`,
+      name: `Generated ${index % 2 ? 'Pump' : 'Asset'} ${numbered(index)}`,
       area_name: `Area ${index % 20}`,
       processed_at: null,
       images: [],

@@ -14,9 +14,6 @@ import { MeasuredHeights } from './measured-heights';
 import { MeasuredRowDirective, ROW_MEASURER, RowMeasurer } from './measured-row.directive';
 import { VirtualRowDirective } from './virtual-row.directive';
 
-/** The key of rows that the back end names by a slug. */
-export const bySlug = (row: { readonly slug: string }): string => row.slug;
-
 /** The height a row counts with until a row of the list has been drawn. */
 const FIRST_ESTIMATE_PX = 80;
 
@@ -47,8 +44,8 @@ const FIRST_ESTIMATE_PX = 80;
   providers: [{ provide: ROW_MEASURER, useExisting: VirtualRowsComponent }],
 })
 export class VirtualRowsComponent<Row> implements RowMeasurer {
-  /** What tells a row from the others, kept across loads and filtering. */
-  readonly key = input.required<(row: Row) => unknown>();
+  /** What tells a row from the others, kept across loads and filtering: by default its slug. */
+  readonly key = input<(row: Row) => unknown>((row) => (row as { readonly slug?: unknown }).slug);
   readonly rowHeight = input<(row: Row) => number>();
   readonly role = input<'list' | 'rowgroup' | 'none'>('list');
   /** The accessible name of the rows. */

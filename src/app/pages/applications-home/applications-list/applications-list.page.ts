@@ -31,7 +31,7 @@ import { LatestRequest } from '../../../shared/searched-list/latest-request';
 import { searchbarText } from '../../../shared/searched-list/searched-list';
 import { PullGesture, filterRows } from '../../../shared/tabbed-list/tabbed-rows';
 import { VirtualRowDirective } from '../../../shared/virtual-rows/virtual-row.directive';
-import { VirtualRowsComponent, bySlug } from '../../../shared/virtual-rows/virtual-rows.component';
+import { VirtualRowsComponent } from '../../../shared/virtual-rows/virtual-rows.component';
 import {
   Application,
   ApplicationRequests,
@@ -100,7 +100,6 @@ export class ApplicationsListPage {
   protected readonly searchbarText = searchbarText;
   protected readonly present = isPresent;
   protected readonly set = isSet;
-  protected readonly bySlug = bySlug;
 
   constructor() {
     addIcons({ book, checkmarkCircle, closeCircle, thumbsUp });

@@ -29,7 +29,7 @@ import {
   rosterEntry,
 } from './roster';
 import { VirtualRowDirective } from '../../../shared/virtual-rows/virtual-row.directive';
-import { VirtualRowsComponent, bySlug } from '../../../shared/virtual-rows/virtual-rows.component';
+import { VirtualRowsComponent } from '../../../shared/virtual-rows/virtual-rows.component';
 
 /** The daily roster: each worker at work or not, with a reason for each absence, sent at once. */
 @Component({
@@ -63,7 +63,6 @@ export class RosterPage {
   data: RosterSheet = EMPTY_SHEET;
   roster: (RosterEntry | undefined)[] = [];
   updateRoster = false;
-  protected readonly bySlug = bySlug;
 
   constructor() {
     runLater(300, () => this.getRoster());

@@ -26,7 +26,7 @@ import {
   rowsWithSlug,
 } from './debit-vs-credit.model';
 import { VirtualRowDirective } from '../../../shared/virtual-rows/virtual-row.directive';
-import { VirtualRowsComponent, bySlug } from '../../../shared/virtual-rows/virtual-rows.component';
+import { VirtualRowsComponent } from '../../../shared/virtual-rows/virtual-rows.component';
 
 /**
  * The live debit-versus-credit summary, one row per complex; a complex's name, debits or
@@ -65,7 +65,6 @@ export class DebitVsCreditLivePage {
   );
   protected readonly totals = computed(() => this.debitVsCredit()?.totals ?? undefined);
   protected readonly amount = randAmount;
-  protected readonly bySlug = bySlug;
   protected readonly colour = differenceColour;
 
   constructor() {

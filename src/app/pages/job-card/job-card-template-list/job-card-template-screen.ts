@@ -19,7 +19,7 @@ import { PullGesture } from '../../../shared/tabbed-list/tabbed-rows';
 import { searchbarText } from '../../../shared/searched-list/searched-list';
 import { TemplateDocuments, TemplateKind, jobCardTemplateList } from './job-card-templates';
 import { VirtualRowDirective } from '../../../shared/virtual-rows/virtual-row.directive';
-import { VirtualRowsComponent, bySlug } from '../../../shared/virtual-rows/virtual-rows.component';
+import { VirtualRowsComponent } from '../../../shared/virtual-rows/virtual-rows.component';
 
 /** The list loads this long after the screen is built. */
 const FETCH_DELAY_MS = 200;
@@ -76,7 +76,6 @@ export abstract class TemplateListScreen implements ViewDidEnter {
   readonly filterItems = this.list.shown;
   readonly searchTerm = this.list.searchTerm;
   protected readonly searchbarText = searchbarText;
-  protected readonly bySlug = bySlug;
 
   constructor() {
     this.list.loadAfter(FETCH_DELAY_MS);

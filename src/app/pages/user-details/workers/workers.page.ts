@@ -30,7 +30,7 @@ import { StaffRequests } from '../staff-requests';
 import { UpdateWorkerModalPage } from '../update-worker-modal/update-worker-modal.page';
 import { type Worker, asWorkers, filterWorkers } from './workers';
 import { VirtualRowDirective } from '../../../shared/virtual-rows/virtual-row.directive';
-import { VirtualRowsComponent, bySlug } from '../../../shared/virtual-rows/virtual-rows.component';
+import { VirtualRowsComponent } from '../../../shared/virtual-rows/virtual-rows.component';
 
 /** The pull-to-refresh control, which the load completes. */
 interface Refresher {
@@ -75,7 +75,6 @@ export class WorkersPage {
   filterItems: Worker[] = [];
   searchTerm = '';
   activeItemSliding: IonItemSliding | undefined;
-  protected readonly bySlug = bySlug;
 
   readonly canGenerate = Boolean(
     this.GeneralFunctions.permissions['WorkerController.generateWorkerPermit'],

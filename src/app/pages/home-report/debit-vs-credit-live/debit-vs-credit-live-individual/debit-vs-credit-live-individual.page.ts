@@ -20,10 +20,7 @@ import {
   tenantName,
 } from '../debit-vs-credit.model';
 import { VirtualRowDirective } from '../../../../shared/virtual-rows/virtual-row.directive';
-import {
-  VirtualRowsComponent,
-  bySlug,
-} from '../../../../shared/virtual-rows/virtual-rows.component';
+import { VirtualRowsComponent } from '../../../../shared/virtual-rows/virtual-rows.component';
 
 function drillDownType(value: unknown): DrillDownType {
   return value === 'debit' || value === 'credit' ? value : null;
@@ -63,7 +60,6 @@ export class DebitVsCreditLiveIndividualPage {
     this.debitVsCredit?.specificTenants,
   );
   protected readonly amount = randAmount;
-  protected readonly bySlug = bySlug;
   protected readonly name = tenantName;
 
   constructor() {
