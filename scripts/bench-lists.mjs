@@ -135,6 +135,9 @@ async function usedHeap(session) {
 
 /** Times one key typed into the filter until the rows it leaves have been drawn. */
 async function filterKey(page, kind) {
+  // From the top of the rows, where a search starts.
+  await page.locator(kind.scroller).evaluate((scroller) => scroller.scrollTo({ top: 0 }));
+  await page.waitForFunction(framesPassed, 10, { timeout: WAIT_MS });
   const input = page.locator(kind.filter.input);
   await input.focus();
   // Every drawn row tells the number of rows shown.
@@ -248,6 +251,7 @@ export function printListGoals(rows, median) {
     median(rows.find((row) => row.name === name).results.map((result) => result[key]));
   console.log('\nLong lists, medians, 5,000 rows against 50:');
   for (const kind of KINDS) {
+    if (!rows.some((row) => row.name === caseName(kind, FEW))) continue;
     const few = (key) => medianOf(caseName(kind, FEW), key);
     const many = (key) => medianOf(caseName(kind, MANY), key);
     console.log(`${kind.name}:`);
