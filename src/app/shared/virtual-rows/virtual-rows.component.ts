@@ -27,8 +27,8 @@ const FIRST_ESTIMATE_PX = 80;
  * As a `list` each row is a list item that tells its place and the number of rows, for
  * screen readers; as a `rowgroup` the rows belong to a table, and the row template carries
  * the row role and its index; with `none` the rows are the items of a list around the
- * component (an `ion-list`'s items), and the row template tells their place. A row that takes the focus is scrolled into view, so that
- * the keyboard reaches every row.
+ * component (an `ion-list`'s items), and the row template tells their place. A row that
+ * takes the focus is scrolled into view, so that the keyboard reaches every row.
  */
 @Component({
   selector: 'app-virtual-rows',
