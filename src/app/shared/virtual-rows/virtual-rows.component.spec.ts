@@ -162,6 +162,17 @@ describe('VirtualRowsComponent', () => {
     expect(slots()[0]).toBe(drawnB);
   });
 
+  it('never hands a drawn row to another row, so that no row shows what was done to another', async () => {
+    const { fixture, host, slots } = await render();
+    const drawn = slots();
+    drawn[0].classList.add('slid-open');
+    host.rows.set(rowsOf('d', 'e', 'f'));
+    await redraw(fixture);
+    expect(slots().map((slot) => slot.textContent!.trim())).toEqual(['Row d', 'Row e', 'Row f']);
+    expect(slots().some((slot) => drawn.includes(slot))).toBe(false);
+    expect(fixture.nativeElement.querySelector('.slid-open')).toBeNull();
+  });
+
   it('scrolls a row that takes the focus into view', async () => {
     const scrolled: Element[] = [];
     const original = Element.prototype.scrollIntoView;

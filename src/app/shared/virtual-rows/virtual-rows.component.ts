@@ -28,7 +28,9 @@ const FIRST_ESTIMATE_PX = 80;
  * screen readers; as a `rowgroup` the rows belong to a table, and the row template carries
  * the row role and its index; with `none` the rows are the items of a list around the
  * component (an `ion-list`'s items), and the row template tells their place. A row that
- * takes the focus is scrolled into view, so that the keyboard reaches every row.
+ * takes the focus is scrolled into view, so that the keyboard reaches every row. A drawn
+ * row is never handed to another row: rows hold state of their own (options slid open,
+ * a choice), which must not turn up on a row scrolled into view.
  */
 @Component({
   selector: 'app-virtual-rows',
