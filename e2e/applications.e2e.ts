@@ -134,3 +134,50 @@ test('the lawyer approves from the list; without the permission the row offers o
     'Approve Lawyer',
   ]);
 });
+
+/** The code on the card that holds the focus, or null. */
+function focusedCard(page: Page): Promise<string | null> {
+  return page.evaluate(
+    () =>
+      document.activeElement?.closest('ion-card')?.querySelector('ion-card-title')?.textContent ??
+      null,
+  );
+}
+
+test('5,000 applications draw only the cards near the screen, each telling its place, and every one is reached', async ({
+  page,
+  backend,
+}) => {
+  await fetch(`${backend.url}/__test__/lists/fill`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ list: 'applications', count: 5000 }),
+  });
+  await signIn(page);
+  await tapSettled(page.locator('app-home app-page').filter({ hasText: 'Applications' }));
+  await tapSettled(
+    page.locator('app-applications-home app-page').filter({ hasText: 'View Applications' }),
+  );
+  await expect(cards(page).first()).toHaveText('APP-GEN-00001');
+  await expectNoLoading(page);
+  expect(await cards(page).count()).toBeLessThan(40);
+  const first = list(page).getByRole('listitem').first();
+  await expect(first).toHaveAttribute('aria-setsize', '5000');
+  await expect(first).toHaveAttribute('aria-posinset', '1');
+
+  // The keyboard goes on past the cards drawn at first, each focused card scrolled into view.
+  await list(page).locator('ion-searchbar input').focus();
+  let reached: string | null = null;
+  for (let presses = 0; presses < 120 && reached !== 'APP-KEY-00030'; presses++) {
+    await page.keyboard.press('Tab');
+    reached = await focusedCard(page);
+  }
+  expect(reached).toBe('APP-KEY-00030');
+  await expect(
+    list(page).locator('ion-card.application', { hasText: 'APP-KEY-00030' }),
+  ).toBeInViewport();
+
+  await list(page).locator('ion-searchbar input').fill('gen-04999');
+  await expect(cards(page)).toHaveText(['APP-GEN-04999']);
+  await expect(await rowOptions(page, 'APP-GEN-04999')).toHaveText(['View More', 'Approve']);
+});

@@ -201,9 +201,12 @@ test('a tenant the back end no longer has stays on the drill-down with its messa
   await expect(drillDown(page).locator('ion-title')).toHaveText('Sunhill Terraces credit');
 });
 
-/** Pulls the content down from its top, as a finger would, until the refresher lets go. */
+/**
+ * Pulls the rows down from their top, as a finger would, until the refresher lets go: the
+ * rows scroll below the table's heading, and the pull belongs to what scrolls.
+ */
 async function pullToRefresh(page: Page, screen: Locator): Promise<void> {
-  const box = (await screen.locator('ion-content').boundingBox())!;
+  const box = (await screen.locator('ion-content .ion-content-scroll-host').boundingBox())!;
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + 20);
   await page.mouse.down();

@@ -15,6 +15,7 @@ import { parseArgs } from 'node:util';
 import { chromium, devices } from 'playwright-core';
 import { BUILD_ENV } from './build-env.mjs';
 import { INSTALL_HINT, findChromium } from './chromium.mjs';
+import { listCases, printListGoals } from './bench-lists.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 // As in the e2e support: E2E_CLIENT_DIR names another build folder (with --no-build).
@@ -61,6 +62,7 @@ const CASES = [
   { name: 'job-card list, 2,000 rows', run: (context) => jobCardList(context, 2000) },
   { name: 'additional media, one photo', run: (context) => additionalPhotos(context, 1) },
   { name: 'additional media, six photos', run: (context) => additionalPhotos(context, 6) },
+  ...listCases(postTestRoute),
 ];
 
 async function signInColdStart({ page, baseUrl, transfers }) {
@@ -490,6 +492,7 @@ async function main() {
     }
     printTables(rows, runs);
     printRatios(rows);
+    printListGoals(rows, median);
   } finally {
     await browser.close();
     await Promise.all(Object.values(backends).map((backend) => backend.stop()));

@@ -6,6 +6,7 @@ import { findUserByEmail } from '../shared/users.ts';
 import { pushRegistrations } from '../shell/store.ts';
 import { answerWithFault, FaultPlan, parseFault } from './faults.ts';
 import { installJobCardTestRoutes } from './job-cards.ts';
+import { installListTestRoutes } from './lists.ts';
 import { RequestLog } from './request-log.ts';
 
 const DONE = { ok: true };
@@ -65,6 +66,7 @@ export function installTestControls(app: FastifyInstance, context: ServerContext
   app.get('/__test__/requests', async () => requests.list());
   app.get('/__test__/push-registrations', async () => pushRegistrations(store));
   installJobCardTestRoutes(app, context);
+  installListTestRoutes(app, context);
 }
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);

@@ -35,7 +35,7 @@ import type { PullGesture } from '../tabbed-list/tabbed-rows';
     RowListComponent,
   ],
 })
-export class PickerScreenComponent<Row> {
+export class PickerScreenComponent<Row extends object> {
   readonly title = input.required<string>();
   readonly placeholder = input('Filter Items');
   readonly rows = input.required<readonly Row[]>();

@@ -1,7 +1,7 @@
-import { CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Component, computed, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { RowHeightsDirective } from '../tabbed-list/row-heights.directive';
+import { VirtualRowDirective } from '../virtual-rows/virtual-row.directive';
+import { VirtualRowsComponent } from '../virtual-rows/virtual-rows.component';
 import { ROW_GAP_PX, RowView, rowHeight } from './row-view';
 
 /**
@@ -13,24 +13,39 @@ import { ROW_GAP_PX, RowView, rowHeight } from './row-view';
   selector: 'app-row-list',
   templateUrl: './row-list.component.html',
   styleUrl: './row-list.component.scss',
-  imports: [IonIcon, CdkVirtualScrollViewport, CdkVirtualForOf, RowHeightsDirective],
+  imports: [IonIcon, VirtualRowsComponent, VirtualRowDirective],
 })
-export class RowListComponent<Row> {
+export class RowListComponent<Row extends object> {
   readonly rows = input.required<readonly Row[]>();
   readonly view = input.required<(row: Row) => RowView>();
   /** The list's own class on every row, besides the shared look's classes. */
   readonly rowClass = input('');
   readonly open = output<string>();
 
-  protected readonly views = computed(() => this.rows().map(this.view()));
-  protected readonly heights = computed(() => this.views().map(rowHeight));
   protected readonly gap = ROW_GAP_PX;
 
-  protected readonly bySlug = (_index: number, view: RowView): unknown => view.slug;
+  // A row's view is made when the row is first drawn, and its height when first counted,
+  // each once per view function: filtering thousands of rows then only looks them up.
+  private readonly made = computed(() => ({
+    view: this.view(),
+    views: new WeakMap<Row, RowView>(),
+    heights: new WeakMap<Row, number>(),
+  }));
 
-  protected height(view: RowView): number {
-    return rowHeight(view);
+  protected viewOf(row: Row): RowView {
+    const { view, views } = this.made();
+    let made = views.get(row);
+    if (!made) views.set(row, (made = view(row)));
+    return made;
   }
+
+  protected readonly height = (row: Row): number => {
+    const { view, heights } = this.made();
+    let height = heights.get(row);
+    if (height === undefined) heights.set(row, (height = rowHeight(view(row))));
+    return height;
+  };
+  protected readonly bySlug = (row: Row): unknown => this.viewOf(row).slug;
 
   protected opened(view: RowView): void {
     if (typeof view.slug === 'string') this.open.emit(view.slug);

@@ -30,6 +30,8 @@ import { runLater } from '../../../shared/run-later';
 import { LatestRequest } from '../../../shared/searched-list/latest-request';
 import { searchbarText } from '../../../shared/searched-list/searched-list';
 import { PullGesture, filterRows } from '../../../shared/tabbed-list/tabbed-rows';
+import { VirtualRowDirective } from '../../../shared/virtual-rows/virtual-row.directive';
+import { VirtualRowsComponent } from '../../../shared/virtual-rows/virtual-rows.component';
 import {
   Application,
   ApplicationRequests,
@@ -78,6 +80,8 @@ const APPLICATION_TYPES = [
     IonLabel,
     IonIcon,
     NgTemplateOutlet,
+    VirtualRowsComponent,
+    VirtualRowDirective,
   ],
 })
 export class ApplicationsListPage {

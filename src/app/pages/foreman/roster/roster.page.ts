@@ -29,6 +29,8 @@ import {
   rosterComplete,
   rosterEntry,
 } from './roster';
+import { VirtualRowDirective } from '../../../shared/virtual-rows/virtual-row.directive';
+import { VirtualRowsComponent } from '../../../shared/virtual-rows/virtual-rows.component';
 
 /** The daily roster: each worker at work or not, with a reason for each absence, sent at once. */
 @Component({
@@ -50,6 +52,8 @@ import {
     IonRadio,
     IonFooter,
     IonButton,
+    VirtualRowsComponent,
+    VirtualRowDirective,
   ],
 })
 export class RosterPage {

@@ -25,6 +25,8 @@ import {
   recordOf,
   rowsWithSlug,
 } from './debit-vs-credit.model';
+import { VirtualRowDirective } from '../../../shared/virtual-rows/virtual-row.directive';
+import { VirtualRowsComponent } from '../../../shared/virtual-rows/virtual-rows.component';
 
 /**
  * The live debit-versus-credit summary, one row per complex; a complex's name, debits or
@@ -44,6 +46,9 @@ import {
     IonRefresher,
     IonRefresherContent,
     IonText,
+
+    VirtualRowsComponent,
+    VirtualRowDirective,
   ],
 })
 export class DebitVsCreditLivePage {

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeFileTransfer } from '../../../testing/device';
+import { eventually } from '../../../testing/eventually';
 import { settle } from '../../../testing/general';
 import { setUpPageTestBed } from '../../../testing/page-test-bed';
 import { JobCardTemplateListPage } from './job-card-template-list.page';
@@ -20,14 +21,17 @@ describe('JobCardTemplateListPage', () => {
           { slug: 'tpl-2', name: 'Key Form' },
         ],
       });
-    await settle();
-    fixture.detectChanges();
     const page = fixture.nativeElement as HTMLElement;
-    const rows = [...page.querySelectorAll<HTMLElement>('ion-item.template')];
-    expect(rows.map((row) => row.querySelector('.name')!.textContent)).toEqual([
-      'Verena Quote',
-      'Key Form',
-    ]);
+    // The rows are drawn once the list has measured its room, a turn after the reply.
+    const rows = await eventually(() => {
+      fixture.detectChanges();
+      const drawn = [...page.querySelectorAll<HTMLElement>('ion-item.template')];
+      expect(drawn.map((row) => row.querySelector('.name')!.textContent)).toEqual([
+        'Verena Quote',
+        'Key Form',
+      ]);
+      return drawn;
+    });
     expect(rows[0].querySelector('img')!.getAttribute('src')).toBe(
       'assets/homepage/user_manual.png',
     );

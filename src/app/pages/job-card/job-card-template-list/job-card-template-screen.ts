@@ -18,6 +18,8 @@ import { GeneralProvider } from '../../../providers/general/general';
 import { PullGesture } from '../../../shared/tabbed-list/tabbed-rows';
 import { searchbarText } from '../../../shared/searched-list/searched-list';
 import { TemplateDocuments, TemplateKind, jobCardTemplateList } from './job-card-templates';
+import { VirtualRowDirective } from '../../../shared/virtual-rows/virtual-row.directive';
+import { VirtualRowsComponent } from '../../../shared/virtual-rows/virtual-rows.component';
 
 /** The list loads this long after the screen is built. */
 const FETCH_DELAY_MS = 200;
@@ -48,6 +50,8 @@ export const TEMPLATE_LIST_IMPORTS = [
   IonItem,
   IonThumbnail,
   IonLabel,
+  VirtualRowsComponent,
+  VirtualRowDirective,
 ];
 
 /**

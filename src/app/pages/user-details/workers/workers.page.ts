@@ -29,6 +29,8 @@ import { runLater } from '../../../shared/run-later';
 import { StaffRequests } from '../staff-requests';
 import { UpdateWorkerModalPage } from '../update-worker-modal/update-worker-modal.page';
 import { type Worker, asWorkers, filterWorkers } from './workers';
+import { VirtualRowDirective } from '../../../shared/virtual-rows/virtual-row.directive';
+import { VirtualRowsComponent } from '../../../shared/virtual-rows/virtual-rows.component';
 
 /** The pull-to-refresh control, which the load completes. */
 interface Refresher {
@@ -60,6 +62,8 @@ interface Refresher {
     IonLabel,
     IonItemOptions,
     IonItemOption,
+    VirtualRowsComponent,
+    VirtualRowDirective,
   ],
 })
 export class WorkersPage {

@@ -19,6 +19,8 @@ import {
   rowsWithSlug,
   tenantName,
 } from '../debit-vs-credit.model';
+import { VirtualRowDirective } from '../../../../shared/virtual-rows/virtual-row.directive';
+import { VirtualRowsComponent } from '../../../../shared/virtual-rows/virtual-rows.component';
 
 function drillDownType(value: unknown): DrillDownType {
   return value === 'debit' || value === 'credit' ? value : null;
@@ -40,6 +42,9 @@ function drillDownType(value: unknown): DrillDownType {
     IonTitle,
     IonContent,
     NgTemplateOutlet,
+
+    VirtualRowsComponent,
+    VirtualRowDirective,
   ],
 })
 export class DebitVsCreditLiveIndividualPage {

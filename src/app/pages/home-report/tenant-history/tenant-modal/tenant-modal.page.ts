@@ -9,6 +9,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { VirtualRowDirective } from '../../../../shared/virtual-rows/virtual-row.directive';
+import { VirtualRowsComponent } from '../../../../shared/virtual-rows/virtual-rows.component';
 import {
   TenantComment,
   TenantEmail,
@@ -31,7 +33,17 @@ export interface TenantModalInputs {
   selector: 'app-tenant-modal',
   templateUrl: './tenant-modal.page.html',
   styleUrl: './tenant-modal.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    VirtualRowsComponent,
+    VirtualRowDirective,
+  ],
 })
 export class TenantModalPage implements TenantModalInputs {
   private readonly modals = inject(ModalController);
@@ -44,6 +56,8 @@ export class TenantModalPage implements TenantModalInputs {
   @Input() heading?: string;
 
   protected readonly rand = rand;
+  // The entries carry no identity of their own; each list is fixed while the sheet shows.
+  protected readonly byEntry = (entry: object): object => entry;
 
   constructor() {
     addIcons({ close });
