@@ -162,7 +162,7 @@ module.exports = tseslint.config(
   },
   {
     // The bench hands some of its functions to the page, where they run with the browser's globals.
-    files: ['scripts/bench.mjs'],
+    files: ['scripts/bench.mjs', 'scripts/bench-lists.mjs'],
     languageOptions: { globals: PAGE_GLOBALS },
   },
   {

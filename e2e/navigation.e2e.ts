@@ -79,6 +79,12 @@ const stateWithPhoto =
     await confirm(page, 'Success', 'Job Card Status Updated!');
   };
 
+/** An office block's pending order whose job card names its tenant, so it has linked job cards. */
+const tenantedOfficeBlockOrder: Step[] = [
+  tap('Orders Office Blocks'),
+  tapIn('app-order-office-blocks-list', '.order-row', 'ORDOB-1008'),
+];
+
 const rejection: Step = async (page) => {
   await tapSettled(page.getByRole('button', { name: 'Reject Order' }).last());
   await confirm(page, 'Reject Order!', undefined, 'Yes');
@@ -188,7 +194,7 @@ const DETOURS: Detour[] = [
   },
   {
     name: "an office block's order, rejection",
-    to: orderOfficeBlocks,
+    to: tenantedOfficeBlockOrder,
     from: 'app-order-office-blocks-info',
     work: rejection,
     landsOn: 'app-order-office-blocks-list',

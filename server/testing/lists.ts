@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context.ts';
 import { ReplyError } from '../replies.ts';
-import { applications } from '../store/applications.ts';
-import { assets } from '../store/registers.ts';
-import type { Store } from '../store/store.ts';
-import { tenants } from '../store/tenants.ts';
+import { applications } from '../tenants/applications-store.ts';
+import { assets } from '../registers/store.ts';
+import type { Store } from '../shared/store.ts';
+import { tenants } from '../tenants/store.ts';
 
 const MAX_GENERATED = 20_000;
 
