@@ -8,11 +8,11 @@ import {
   RouterPreloader,
   Routes,
 } from '@angular/router';
+import { LoginPage } from './pages/login/login.page';
+import { routes as screenRoutes } from './screens.routes';
 import { lastValueFrom } from 'rxjs';
 import { appConfig } from './app.config';
-import { LoginPage } from './pages/login/login.page';
 import { routes } from './app.routes';
-import { routes as screenRoutes } from './screens.routes';
 
 /** Every entry of the screens' table in its order: its path and the screen it opens. */
 const TABLE: readonly (readonly [path: string, screen: string])[] = [
