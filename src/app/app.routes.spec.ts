@@ -8,17 +8,17 @@ import {
   RouterPreloader,
   Routes,
 } from '@angular/router';
+import { LoginPage } from './pages/login/login.page';
+import { routes as screenRoutes } from './screens.routes';
 import { lastValueFrom } from 'rxjs';
 import { appConfig } from './app.config';
 import { routes } from './app.routes';
 import { FirstScreenCheck } from './providers/auth/session-restore';
 
-/** Every root entry in its order: its path and the screen it opens. */
+/** Every entry of the screens' table in its order: its path and the screen it opens. */
 const TABLE: readonly (readonly [path: string, screen: string])[] = [
   ['home', 'HomePage'],
-  ['login', 'LoginPage'],
   ['home-report', 'HomeReportPage'],
-  ['', 'redirect to login'],
   ['list', 'ListPage'],
   ['chat', 'ChatPage'],
   ['covid19', 'Covid19Page'],
@@ -109,21 +109,26 @@ async function screenOf(route: Route): Promise<string> {
 }
 
 describe('route table', () => {
-  it('holds every entry in its order, the empty path redirecting to login as a whole', async () => {
-    expect(routes.map((route) => route.path)).toEqual(TABLE.map(([path]) => path));
-    expect(routes[3]).toEqual({ path: '', redirectTo: 'login', pathMatch: 'full' });
-    const screens = await Promise.all(
-      routes.map((route) => (route.redirectTo ? 'redirect to login' : screenOf(route))),
-    );
+  it('starts with the sign-in screen and the empty path redirecting to it as a whole', () => {
+    expect(routes).toHaveLength(3);
+    expect(routes[0]).toEqual({ path: 'login', component: LoginPage });
+    expect(routes[1]).toEqual({ path: '', redirectTo: 'login', pathMatch: 'full' });
+    expect(routes[2]).toEqual({ path: '', loadChildren: expect.any(Function) });
+  });
+
+  it('loads the screens table behind the empty path', async () => {
+    expect(await routes[2].loadChildren!()).toBe(screenRoutes);
+  });
+
+  it('holds every other screen in its order', async () => {
+    expect(screenRoutes.map((route) => route.path)).toEqual(TABLE.map(([path]) => path));
+    const screens = await Promise.all(screenRoutes.map(screenOf));
     expect(screens).toEqual(TABLE.map(([, screen]) => screen));
   });
 
   it('loads every screen but the sign-in screen on demand', () => {
-    const screens = routes.filter((route) => !route.redirectTo);
-    expect(screens.filter((route) => route.component).map((route) => route.path)).toEqual([
-      'login',
-    ]);
-    for (const route of screens.filter((route) => route.path !== 'login')) {
+    for (const route of screenRoutes) {
+      expect(route.component).toBeUndefined();
       expect(route.loadComponent ?? route.loadChildren).toBeTypeOf('function');
     }
   });
@@ -181,13 +186,20 @@ describe('route resolution', () => {
   });
 
   it.each([
-    ['complex-view-additional-images', 22, 61],
-    ['id-upload', 17, 79],
-  ])('matches %s by entry %i, never by the later entry %i', async (path, first, later) => {
+    ['complex-view-additional-images', 20, 59],
+    ['id-upload', 15, 77],
+  ])('matches %s by screens entry %i, never by the later entry %i', async (path, first, later) => {
     await open(`/${path}`);
-    const matched = router.routerState.snapshot.root.firstChild!.routeConfig!;
-    expect(router.config.indexOf(matched) + 1).toBe(first);
-    expect(router.config[later - 1].path).toBe(path);
+    const parent = router.routerState.snapshot.root.firstChild!;
+    expect(parent.routeConfig).toBe(router.config[2]);
+    // The router keeps a copy of each loaded entry, with the same loader.
+    const matched = parent.firstChild!.routeConfig!;
+    const position = screenRoutes.findIndex(
+      (route) => route.loadComponent === matched.loadComponent,
+    );
+    expect(position + 1).toBe(first);
+    expect(screenRoutes[later - 1].path).toBe(path);
+    expect(screenRoutes[later - 1].loadComponent).not.toBe(matched.loadComponent);
   });
 
   it.each([
@@ -260,9 +272,11 @@ describe('route resolution', () => {
     await open('/');
     // What the preloader runs once the client has started, with the app's strategy.
     await lastValueFrom(TestBed.inject(RouterPreloader).preload(), { defaultValue: undefined });
-    const rootLoaders = router.config.filter((route) => route.loadComponent || route.loadChildren);
-    for (const route of rootLoaders) expect(loaded).toContain(route);
+    expect(loaded).toContain(router.config[2]);
+    const loaders = new Set([...loaded].map((route) => route.loadComponent ?? route.loadChildren));
+    for (const route of screenRoutes)
+      expect(loaders).toContain(route.loadComponent ?? route.loadChildren);
     const nestedScreens = 6;
-    expect(loaded.size).toBe(rootLoaders.length + nestedScreens);
+    expect(loaded.size).toBe(1 + screenRoutes.length + nestedScreens);
   });
 });

@@ -24,7 +24,6 @@ import { FakePlugin, provideFakePlugin } from './fake-plugin';
 
 const CHOICES: { port: AbstractType<unknown>; phone: Type<unknown>; web: Type<unknown> }[] = [
   { port: Camera, phone: CapacitorCamera, web: WebCamera },
-  { port: FileTransfer, phone: CapacitorFileTransfer, web: WebFileTransfer },
   { port: WebViewPath, phone: CapacitorPathConverter, web: WebPathConverter },
   { port: Biometrics, phone: CapacitorBiometrics, web: AbsentBiometrics },
   { port: Push, phone: CapacitorPush, web: AbsentPush },
@@ -44,7 +43,7 @@ async function start(native: boolean) {
 }
 
 describe('the choice of adapters at start', () => {
-  it.each(CHOICES)(
+  it.each([...CHOICES, { port: FileTransfer, phone: CapacitorFileTransfer }])(
     'serves $port.name by its Capacitor adapter on the phone',
     async ({ port, phone }) => {
       await start(true);
@@ -56,6 +55,26 @@ describe('the choice of adapters at start', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await start(false);
     expect(TestBed.inject(port)).toBeInstanceOf(web);
+  });
+
+  it('serves the file transfer in the browser by its browser adapter, loaded on the first call', async () => {
+    await start(false);
+    const reply = { response: 'kept' };
+    const upload = vi.spyOn(WebFileTransfer.prototype, 'upload').mockResolvedValue(reply);
+    const transfer = TestBed.inject(FileTransfer);
+    expect(transfer).not.toBeInstanceOf(WebFileTransfer);
+    const options = {
+      fileKey: 'file',
+      fileName: 'a.jpg',
+      chunkedMode: false,
+      headers: {},
+      params: {},
+    };
+    await expect(transfer.upload('data:,a', 'https://example.test/up', options)).resolves.toBe(
+      reply,
+    );
+    expect(upload).toHaveBeenCalledExactlyOnceWith('data:,a', 'https://example.test/up', options);
+    expect(upload.mock.contexts[0]).toBeInstanceOf(WebFileTransfer);
   });
 
   it('serves one adapter instance for a port and for the adapters that use it', async () => {

@@ -38,14 +38,19 @@ import {
   AbsentStatusBar,
 } from '../web/absent';
 import { WebFileAccess } from '../web/web-file-access';
-import { WebFileOpener } from '../web/web-file-opener';
-import { WebFileTransfer } from '../web/web-file-transfer';
-import { WebExternalLinks, WebInAppBrowser, WebPhoneCalls, WebSms } from '../web/web-links';
+import {
+  WEB_EXTERNAL_LINKS,
+  WEB_FILE_OPENER,
+  WEB_FILE_TRANSFER,
+  WEB_IN_APP_BROWSER,
+  WEB_PHONE_CALLS,
+  WEB_PHOTO_VIEWER,
+  WEB_SMS,
+  WEB_VIDEO_PLAYER,
+} from '../web/later-adapters';
 import { WebPathConverter } from '../web/web-path';
-import { WebPhotoViewer } from '../web/web-photo-viewer';
 import { WebCamera, WebImagePicker, WebVideoPicker } from '../web/web-pickers';
 import { WebSecureStorage } from '../web/web-secure-storage';
-import { WebVideoPlayer } from '../web/web-video-player';
 import { CapacitorNativeBridge } from './native-bridge';
 
 /** Whether the client runs on the phone, asked once at start of the native-platform check. */
@@ -75,10 +80,13 @@ export class PhoneAdapters {
   }
 }
 
-/** A port served by its Capacitor adapter on the phone and by its browser adapter elsewhere. */
-function phoneOrWeb<T>(port: AbstractType<T>, web: Type<T>): Provider[] {
+/**
+ * A port served by its Capacitor adapter on the phone and by its browser adapter elsewhere;
+ * a browser adapter given by its token loads on first use.
+ */
+function phoneOrWeb<T>(port: AbstractType<T>, web: Type<T> | InjectionToken<T>): Provider[] {
   return [
-    web,
+    ...(web instanceof InjectionToken ? [] : [web]),
     {
       provide: port,
       useFactory: () => (inject(ON_THE_PHONE) ? inject(PhoneAdapters).get(port) : inject(web)),
@@ -92,17 +100,17 @@ export const phoneOrWebDevice: (Provider | EnvironmentProviders)[] = [
   phoneOrWeb(Camera, WebCamera),
   phoneOrWeb(ImagePicker, WebImagePicker),
   phoneOrWeb(VideoPicker, WebVideoPicker),
-  phoneOrWeb(VideoPlayer, WebVideoPlayer),
+  phoneOrWeb(VideoPlayer, WEB_VIDEO_PLAYER),
   phoneOrWeb(WebViewPath, WebPathConverter),
-  phoneOrWeb(FileTransfer, WebFileTransfer),
+  phoneOrWeb(FileTransfer, WEB_FILE_TRANSFER),
   phoneOrWeb(FileAccess, WebFileAccess),
-  phoneOrWeb(FileOpener, WebFileOpener),
-  phoneOrWeb(PhotoViewer, WebPhotoViewer),
+  phoneOrWeb(FileOpener, WEB_FILE_OPENER),
+  phoneOrWeb(PhotoViewer, WEB_PHOTO_VIEWER),
   phoneOrWeb(SecureStorage, WebSecureStorage),
-  phoneOrWeb(PhoneCalls, WebPhoneCalls),
-  phoneOrWeb(Sms, WebSms),
-  phoneOrWeb(ExternalLinks, WebExternalLinks),
-  phoneOrWeb(InAppBrowser, WebInAppBrowser),
+  phoneOrWeb(PhoneCalls, WEB_PHONE_CALLS),
+  phoneOrWeb(Sms, WEB_SMS),
+  phoneOrWeb(ExternalLinks, WEB_EXTERNAL_LINKS),
+  phoneOrWeb(InAppBrowser, WEB_IN_APP_BROWSER),
   phoneOrWeb(Biometrics, AbsentBiometrics),
   phoneOrWeb(Push, AbsentPush),
   phoneOrWeb(NativeSettings, AbsentNativeSettings),

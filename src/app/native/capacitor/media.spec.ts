@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { CameraOptions, CameraReply, PictureSource } from '../camera';
 import { VideoScalingMode } from '../video-player';
 import { WebViewPath } from '../web-view-path';
-import { WebVideoPlayer } from '../web/web-video-player';
+import { WEB_VIDEO_PLAYER } from '../web/later-adapters';
 import { FakePlugin, provideFakePlugin } from './fake-plugin';
 import {
   CapacitorCamera,
@@ -31,7 +31,7 @@ function setUp() {
         useValue: { convertFileSrc: (path: string) => `https://localhost/_capacitor_file_${path}` },
       },
       {
-        provide: WebVideoPlayer,
+        provide: WEB_VIDEO_PLAYER,
         useValue: { play: async (...args: unknown[]) => void played.push(args) },
       },
     ],

@@ -5,7 +5,7 @@ import { ImagePicker, ImagePickerOptions } from '../image-picker';
 import { VideoPicker } from '../video-picker';
 import { VideoPlayOptions, VideoPlayer } from '../video-player';
 import { WebViewPath } from '../web-view-path';
-import { WebVideoPlayer } from '../web/web-video-player';
+import { WEB_VIDEO_PLAYER } from '../web/later-adapters';
 import { isCancellation, readFailure } from './failure';
 import { CAMERA_PLUGIN, FILE_PICKER_PLUGIN, callPlugin } from './plugins';
 
@@ -106,7 +106,7 @@ export class CapacitorVideoPicker extends VideoPicker {
 /** The app's own full-screen player, given the web view's address of the native file. */
 @Injectable()
 export class CapacitorVideoPlayer extends VideoPlayer {
-  private readonly player = inject(WebVideoPlayer);
+  private readonly player = inject(WEB_VIDEO_PLAYER);
   private readonly path = inject(WebViewPath);
 
   play(path: string, options: VideoPlayOptions): Promise<void> {

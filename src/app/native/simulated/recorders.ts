@@ -13,7 +13,7 @@ import { StatusBar } from '../status-bar';
 import { browserWindow } from '../web/browser';
 import { FileRegistry } from '../web/file-registry';
 import { OPENER_FILE_NOT_FOUND } from '../web/web-file-opener';
-import { WebPhotoViewer } from '../web/web-photo-viewer';
+import { WEB_PHOTO_VIEWER } from '../web/later-adapters';
 import type { ComposedSms, OpenedFile, ShownPhoto, SplashCall, StatusBarStyle } from './driver';
 
 // The simulated phone's services that only leave a trace for the tests to read.
@@ -41,7 +41,7 @@ export class RecordingFileOpener extends FileOpener {
 @Injectable()
 export class RecordingPhotoViewer extends PhotoViewer {
   private readonly browserViewer = browserWindow().simulatedDeviceSetup?.photoViewer?.inBrowser
-    ? inject(WebPhotoViewer)
+    ? inject(WEB_PHOTO_VIEWER)
     : null;
   readonly shown: ShownPhoto[] = [];
 

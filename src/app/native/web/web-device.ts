@@ -13,7 +13,6 @@ import { NativeSettings } from '../native-settings';
 import { PhoneCalls } from '../phone-calls';
 import { PhotoViewer } from '../photo-viewer';
 import { PlainAlert } from '../plain-alert';
-import { providePort } from '../provide-port';
 import { Push } from '../push';
 import { SecureStorage } from '../secure-storage';
 import { Shake } from '../shake';
@@ -32,15 +31,20 @@ import {
   AbsentStatusBar,
 } from './absent';
 import { WebFileAccess } from './web-file-access';
-import { WebFileOpener } from './web-file-opener';
-import { WebFileTransfer } from './web-file-transfer';
-import { WebExternalLinks, WebInAppBrowser, WebPhoneCalls, WebSms } from './web-links';
+import {
+  WEB_EXTERNAL_LINKS,
+  WEB_FILE_OPENER,
+  WEB_FILE_TRANSFER,
+  WEB_IN_APP_BROWSER,
+  WEB_PHONE_CALLS,
+  WEB_PHOTO_VIEWER,
+  WEB_SMS,
+  WEB_VIDEO_PLAYER,
+} from './later-adapters';
 import { WebPathConverter } from './web-path';
-import { WebPhotoViewer } from './web-photo-viewer';
 import { WebCamera, WebImagePicker, WebVideoPicker } from './web-pickers';
 import { WebSecureStorage } from './web-secure-storage';
 import { WebShake } from './web-shake';
-import { WebVideoPlayer } from './web-video-player';
 import { WebLocalStorage, WebPlainAlert } from './web-window';
 
 /** Every port served by the browser: its own APIs where it has them, "not available" where it has not. */
@@ -48,20 +52,19 @@ export const webDevice: Provider[] = [
   { provide: Camera, useClass: WebCamera },
   { provide: ImagePicker, useClass: WebImagePicker },
   { provide: VideoPicker, useClass: WebVideoPicker },
-  { provide: VideoPlayer, useClass: WebVideoPlayer },
+  { provide: VideoPlayer, useExisting: WEB_VIDEO_PLAYER },
   { provide: WebViewPath, useClass: WebPathConverter },
-  { provide: FileTransfer, useClass: WebFileTransfer },
+  { provide: FileTransfer, useExisting: WEB_FILE_TRANSFER },
   { provide: FileAccess, useClass: WebFileAccess },
-  { provide: FileOpener, useClass: WebFileOpener },
-  // Also under its own class, so that the simulated phone can show photos in it on request.
-  ...providePort(PhotoViewer, WebPhotoViewer),
+  { provide: FileOpener, useExisting: WEB_FILE_OPENER },
+  { provide: PhotoViewer, useExisting: WEB_PHOTO_VIEWER },
   { provide: SecureStorage, useClass: WebSecureStorage },
   { provide: LocalStorage, useClass: WebLocalStorage },
   { provide: PlainAlert, useClass: WebPlainAlert },
-  { provide: PhoneCalls, useClass: WebPhoneCalls },
-  { provide: Sms, useClass: WebSms },
-  { provide: ExternalLinks, useClass: WebExternalLinks },
-  { provide: InAppBrowser, useClass: WebInAppBrowser },
+  { provide: PhoneCalls, useExisting: WEB_PHONE_CALLS },
+  { provide: Sms, useExisting: WEB_SMS },
+  { provide: ExternalLinks, useExisting: WEB_EXTERNAL_LINKS },
+  { provide: InAppBrowser, useExisting: WEB_IN_APP_BROWSER },
   { provide: Shake, useClass: WebShake },
   { provide: Biometrics, useClass: AbsentBiometrics },
   { provide: Push, useClass: AbsentPush },
