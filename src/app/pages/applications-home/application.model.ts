@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { address } from '../../providers/general/address';
 import { GeneralProvider } from '../../providers/general/general';
 import { fieldOf, parseJson } from '../../providers/general/reply';
@@ -58,7 +58,8 @@ export function shownValue(value: unknown): string {
     : '';
 }
 
-/** The application requests. Must be created in an injection context. */
+/** The application requests of the list and view screens. */
+@Injectable({ providedIn: 'root' })
 export class ApplicationRequests {
   private readonly http = inject(HttpClient);
   private readonly general = inject(GeneralProvider);

@@ -83,7 +83,7 @@ const APPLICATION_TYPES = [
 export class ApplicationsListPage {
   private readonly GeneralFunctions = inject(GeneralProvider);
   private readonly router = inject(Router);
-  private readonly requests = new ApplicationRequests();
+  private readonly requests = inject(ApplicationRequests);
   private readonly loads = new LatestRequest();
 
   readonly applicationType = signal<number>(0);

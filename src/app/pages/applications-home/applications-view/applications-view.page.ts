@@ -72,7 +72,7 @@ interface ViewOption {
 export class ApplicationsViewPage implements ViewDidLeave {
   private readonly GeneralFunctions = inject(GeneralProvider);
   private readonly events = inject(Events);
-  private readonly requests = new ApplicationRequests();
+  private readonly requests = inject(ApplicationRequests);
   private readonly state = inject(Router).currentNavigation()?.extras.state;
 
   /** The application shown; undefined when the screen was opened without one. */
