@@ -30,14 +30,8 @@ import { runLater } from '../../../shared/run-later';
 import { LatestRequest } from '../../../shared/searched-list/latest-request';
 import { searchbarText } from '../../../shared/searched-list/searched-list';
 import { PullGesture, filterRows } from '../../../shared/tabbed-list/tabbed-rows';
-import {
-  Application,
-  ApplicationRequests,
-  confirmationOf,
-  holds,
-  isPresent,
-  isSet,
-} from '../application.model';
+import { Application, confirmationOf, holds, isPresent, isSet } from '../application.model';
+import { ApplicationRequests } from '../application-requests';
 import { APPROVE_QUESTION, confirmSheet } from '../confirm-sheet';
 
 /** The list types of the "Application Type" select. */

@@ -26,7 +26,6 @@ import { reportFailure } from '../../../shared/replies/failure-policies';
 import { PullGesture } from '../../../shared/tabbed-list/tabbed-rows';
 import {
   Application,
-  ApplicationRequests,
   applicantName,
   configOf,
   confirmationOf,
@@ -35,6 +34,7 @@ import {
   isPresent,
   shownValue,
 } from '../application.model';
+import { ApplicationRequests } from '../application-requests';
 import { APPROVE_QUESTION, SEND_QUESTION, confirmSheet } from '../confirm-sheet';
 
 /** One option cell: its caption, icon and action. */
