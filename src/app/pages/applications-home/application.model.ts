@@ -1,11 +1,5 @@
-import { HttpClient } from '@angular/common/http';
-import { inject } from '@angular/core';
-import { address } from '../../providers/general/address';
-import { GeneralProvider } from '../../providers/general/general';
 import { fieldOf, parseJson } from '../../providers/general/reply';
-import { getRecord } from '../../shared/replies/get-record';
 import { isRecord } from '../../shared/replies/records';
-import { MalformedReply } from '../../shared/replies/request-failure';
 
 /** One rental application as the back end returns it. */
 export interface Application {
@@ -56,38 +50,6 @@ export function shownValue(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
     ? String(value)
     : '';
-}
-
-/** The application requests. Must be created in an injection context. */
-export class ApplicationRequests {
-  private readonly http = inject(HttpClient);
-  private readonly general = inject(GeneralProvider);
-
-  /** The rows of a list type (0, 1 or -1). */
-  async list(type: number): Promise<Application[]> {
-    const reply = await this.get(address(this.general.urlApplicationsList, type));
-    const data = reply['data'];
-    return Array.isArray(data) ? data.filter(isApplication) : [];
-  }
-
-  /** The whole reply, whose `data` is the application. */
-  async fetchOne(slug: string): Promise<Record<string, unknown>> {
-    const reply = await this.get(address(this.general.urlApplicationView, slug));
-    if (!isApplication(reply['data'])) throw new MalformedReply();
-    return reply;
-  }
-
-  lawyerApprove(slug: string): Promise<Record<string, unknown>> {
-    return this.get(address(this.general.urlApplicationsLawyerApprove, slug));
-  }
-
-  sendFullContract(slug: string): Promise<Record<string, unknown>> {
-    return this.get(address(this.general.urlApplicationsSendFullContract, slug, 'false'));
-  }
-
-  private get(url: string): Promise<Record<string, unknown>> {
-    return getRecord(this.http, url);
-  }
 }
 
 /** The back end's confirmation text of an approval or a send. */

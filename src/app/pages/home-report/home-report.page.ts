@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
@@ -12,12 +11,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { firstValueFrom } from 'rxjs';
 import { SegmentValue, address } from '../../providers/general/address';
 import { GeneralProvider } from '../../providers/general/general';
 import { reportFailure } from '../../shared/replies/failure-policies';
 import { runScreenBuildChecks } from '../../shared/screen-build-checks';
 import { REPORT_CATALOGUE, ReportItem } from './report-catalogue';
+import { ReportRequests } from './report-requests';
 
 const PREVIEW = 'preview';
 
@@ -45,7 +44,7 @@ const PREVIEW = 'preview';
 })
 export class HomeReportPage {
   private readonly GeneralFunctions = inject(GeneralProvider);
-  private readonly http = inject(HttpClient);
+  private readonly requests = inject(ReportRequests);
   private readonly router = inject(Router);
 
   protected readonly sections = REPORT_CATALOGUE;
@@ -157,7 +156,7 @@ export class HomeReportPage {
     const general = this.GeneralFunctions;
     try {
       const debitVsCredit = await general.withLoader('Fetching...', () =>
-        firstValueFrom(this.http.get<unknown>(general.urlReportDebitVsCredit)),
+        this.requests.debitVsCreditReply(),
       );
       void this.router.navigate(['debit-vs-credit-live'], { state: { debitVsCredit } });
     } catch (error) {

@@ -163,9 +163,10 @@ export abstract class JobCardDetail implements OnInit, ViewWillEnter, ViewDidEnt
   private readonly destroyRef = inject(DestroyRef);
   private readonly screenIsOpen = screenOpen(this.destroyRef);
   private readonly contact = inject(TenantContact);
-  private readonly requests = new JobCardRequests(this.kind.endpoints(this.GeneralFunctions));
+  private readonly requests = inject(JobCardRequests);
+  private readonly urls = this.kind.endpoints(this.GeneralFunctions);
   private readonly grnOpener = new RecordOpener({
-    fetch: (orderSlug) => this.requests.grnInfo(orderSlug),
+    fetch: (orderSlug) => this.requests.grnInfo(this.urls, orderSlug),
     route: () => [this.kind.routes.grnInfo],
     stateKey: 'Order',
     failure: 'alert404OrMalformed',
@@ -240,7 +241,7 @@ export abstract class JobCardDetail implements OnInit, ViewWillEnter, ViewDidEnt
     const { pullIndicator } = this.kind;
     if (gesture && pullIndicator) void this.GeneralFunctions.loadingInfo(pullIndicator);
     try {
-      const jobCard = await this.requests.jobCard(slug);
+      const jobCard = await this.requests.jobCard(this.urls, slug);
       this.GeneralFunctions.loadingDismiss();
       if (this.screenIsOpen()) this.jobCardInfo.set(jobCard);
     } catch (error) {
@@ -254,7 +255,7 @@ export abstract class JobCardDetail implements OnInit, ViewWillEnter, ViewDidEnt
     const slug = this.jobCardInfo()?.slug;
     if (slug === undefined) return;
     try {
-      const tenants = await this.requests.possibleTenants(slug);
+      const tenants = await this.requests.possibleTenants(this.urls, slug);
       this.GeneralFunctions.loadingDismiss();
       if (!this.screenIsOpen()) return;
       this.tenants.set(tenants);
@@ -283,7 +284,7 @@ export abstract class JobCardDetail implements OnInit, ViewWillEnter, ViewDidEnt
   private confirmTenant(tenantSlug: string): Promise<void> {
     return this.replaceJobCard(
       'Updating...',
-      () => this.requests.updateTenant(this.card().slug, tenantSlug),
+      () => this.requests.updateTenant(this.urls, this.card().slug, tenantSlug),
       'Tenant Updated!',
       this.kind.tenantFailure,
     );
@@ -300,24 +301,27 @@ export abstract class JobCardDetail implements OnInit, ViewWillEnter, ViewDidEnt
   // Photos and media
 
   viewImageImageViewer(): Promise<void> {
-    return this.showPhoto(() => this.requests.jobCardPhoto(this.card().slug), 'Photo');
+    return this.showPhoto(() => this.requests.jobCardPhoto(this.urls, this.card().slug), 'Photo');
   }
 
   getAnImage(): Promise<void> {
-    return this.showPhoto(() => this.requests.jobCardPhoto(this.card().slug), 'Job Card');
+    return this.showPhoto(
+      () => this.requests.jobCardPhoto(this.urls, this.card().slug),
+      'Job Card',
+    );
   }
 
   viewOrder(orderSlug: string, type: OrderPhotoKind): Promise<void> {
-    return this.showPhoto(() => this.requests.orderPhoto(orderSlug, type), 'Photo');
+    return this.showPhoto(() => this.requests.orderPhoto(this.urls, orderSlug, type), 'Photo');
   }
 
   viewOrderShare(orderSlug: string, type: OrderPhotoKind): Promise<void> {
-    return this.showPhoto(() => this.requests.orderPhoto(orderSlug, type), 'Job Card');
+    return this.showPhoto(() => this.requests.orderPhoto(this.urls, orderSlug, type), 'Job Card');
   }
 
   viewJobCardAdditionalImages(slug: string): Promise<void> {
     return this.showMediaSet(
-      () => this.requests.additionalMedia(slug),
+      () => this.requests.additionalMedia(this.urls, slug),
       'No additional photos uploaded yet',
       {},
     );
@@ -325,7 +329,7 @@ export abstract class JobCardDetail implements OnInit, ViewWillEnter, ViewDidEnt
 
   viewOrderSupportingImages(orderSlug: string): Promise<void> {
     return this.showMediaSet(
-      () => this.requests.orderSupportingMedia(orderSlug),
+      () => this.requests.orderSupportingMedia(this.urls, orderSlug),
       'No supporting photos uploaded yet',
       { type: 'Order Supporting' },
     );
@@ -427,7 +431,7 @@ export abstract class JobCardDetail implements OnInit, ViewWillEnter, ViewDidEnt
   async updateStatusAPI(): Promise<void> {
     try {
       await this.GeneralFunctions.withLoader('Updating...', () =>
-        this.requests.updateStatus(this.card().slug),
+        this.requests.updateStatus(this.urls, this.card().slug),
       );
       await this.redirectBackToList('Success', 'Job Card Status Updated!', 'alertSuccess');
     } catch (error) {
@@ -449,7 +453,7 @@ export abstract class JobCardDetail implements OnInit, ViewWillEnter, ViewDidEnt
   requestOrderAPICall(): Promise<void> {
     return this.replaceJobCard(
       'Requesting Order...',
-      () => this.requests.requestOrder(this.card().slug),
+      () => this.requests.requestOrder(this.urls, this.card().slug),
       'Request Order Success!',
       'back404',
     );
@@ -459,7 +463,7 @@ export abstract class JobCardDetail implements OnInit, ViewWillEnter, ViewDidEnt
   deleteOrder(orderSlug: string): Promise<void> {
     return this.replaceJobCard(
       'Deleting Order...',
-      () => this.requests.deleteOrder(orderSlug),
+      () => this.requests.deleteOrder(this.urls, orderSlug),
       'Order Deleted Successfully!',
       'alert404OrMalformed',
     );
@@ -468,7 +472,7 @@ export abstract class JobCardDetail implements OnInit, ViewWillEnter, ViewDidEnt
   async getJobCardReasons(slug: string): Promise<void> {
     try {
       const reasons = await this.GeneralFunctions.withLoader('Loading...', () =>
-        this.requests.reasons(slug),
+        this.requests.reasons(this.urls, slug),
       );
       this.jobCardReasons = reasons;
       this.openStep(this.kind.routes.updateReasons, {

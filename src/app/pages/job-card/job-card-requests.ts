@@ -1,13 +1,15 @@
 import { HttpClient } from '@angular/common/http';
-import { inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { address } from '../../providers/general/address';
+import { address, withQuery } from '../../providers/general/address';
 import { GeneralProvider } from '../../providers/general/general';
+import { messageOf } from '../../providers/general/reply';
 import { isRecord } from '../../shared/replies/records';
 import { MalformedReply } from '../../shared/replies/request-failure';
 import {
   ImageSet,
   JobCardInfo,
+  JobCardListItem,
   ReasonSet,
   Tenant,
   asJobCardInfo,
@@ -70,66 +72,95 @@ export const NO_TENANT = '-1';
 export type OrderPhotoKind = 'request' | 'proof';
 
 /**
- * The detail screen's requests of one kind of job card. Replies are checked before a
- * screen holds them: a reply that is not the expected record rejects with `MalformedReply`.
- * Must be created in an injection context.
+ * The requests of the job-card screens of either kind; a request that differs by kind takes
+ * the kind's endpoints. Replies are checked before a screen holds them: a reply that is not
+ * the expected record rejects with `MalformedReply`.
  */
+@Injectable({ providedIn: 'root' })
 export class JobCardRequests {
   private readonly http = inject(HttpClient);
 
-  constructor(private readonly urls: JobCardEndpoints) {}
-
-  jobCard(slug: string): Promise<JobCardInfo> {
-    return this.jobCardReply(address(this.urls.info, slug));
+  jobCard(urls: JobCardEndpoints, slug: string): Promise<JobCardInfo> {
+    return this.jobCardReply(address(urls.info, slug));
   }
 
   /** A reply that is not a list counts as no tenants. */
-  async possibleTenants(slug: string): Promise<Tenant[]> {
-    return rowsWithSlug<Tenant>(await this.get(address(this.urls.possibleTenants, slug)));
+  async possibleTenants(urls: JobCardEndpoints, slug: string): Promise<Tenant[]> {
+    return rowsWithSlug<Tenant>(await this.get(address(urls.possibleTenants, slug)));
   }
 
   /** Confirms a tenant by slug, or "No Tenant" with `NO_TENANT`. */
-  updateTenant(slug: string, tenantSlug: string): Promise<JobCardInfo> {
-    return this.jobCardReply(address(this.urls.updateTenant, slug, tenantSlug));
+  updateTenant(urls: JobCardEndpoints, slug: string, tenantSlug: string): Promise<JobCardInfo> {
+    return this.jobCardReply(address(urls.updateTenant, slug, tenantSlug));
   }
 
   /** The status step without photos; its reply is not read, so any success body will do. */
-  async updateStatus(slug: string): Promise<void> {
-    await firstValueFrom(this.http.get(address(this.urls.status, slug), { responseType: 'text' }));
+  async updateStatus(urls: JobCardEndpoints, slug: string): Promise<void> {
+    await firstValueFrom(this.http.get(address(urls.status, slug), { responseType: 'text' }));
   }
 
-  requestOrder(slug: string): Promise<JobCardInfo> {
-    return this.jobCardReply(address(this.urls.requestOrder, slug));
+  requestOrder(urls: JobCardEndpoints, slug: string): Promise<JobCardInfo> {
+    return this.jobCardReply(address(urls.requestOrder, slug));
   }
 
-  deleteOrder(orderSlug: string): Promise<JobCardInfo> {
-    return this.jobCardReply(address(this.urls.deleteOrder, orderSlug));
+  deleteOrder(urls: JobCardEndpoints, orderSlug: string): Promise<JobCardInfo> {
+    return this.jobCardReply(address(urls.deleteOrder, orderSlug));
   }
 
-  async reasons(slug: string): Promise<ReasonSet> {
-    return this.record<ReasonSet>(address(this.urls.reasons, slug));
+  async reasons(urls: JobCardEndpoints, slug: string): Promise<ReasonSet> {
+    return this.record<ReasonSet>(address(urls.reasons, slug));
   }
 
   /** The job card's photo: a JSON text holding its image source, checked by the viewer. */
-  jobCardPhoto(slug: string): Promise<unknown> {
-    return this.get(address(this.urls.viewImage, slug));
+  jobCardPhoto(urls: JobCardEndpoints, slug: string): Promise<unknown> {
+    return this.get(address(urls.viewImage, slug));
   }
 
-  orderPhoto(orderSlug: string, kind: OrderPhotoKind): Promise<unknown> {
-    return this.get(address(this.urls.viewOrderPhoto, orderSlug, kind));
+  orderPhoto(urls: JobCardEndpoints, orderSlug: string, kind: OrderPhotoKind): Promise<unknown> {
+    return this.get(address(urls.viewOrderPhoto, orderSlug, kind));
   }
 
-  additionalMedia(slug: string): Promise<ImageSet> {
-    return this.record<ImageSet>(address(this.urls.additionalImages, slug));
+  additionalMedia(urls: JobCardEndpoints, slug: string): Promise<ImageSet> {
+    return this.record<ImageSet>(address(urls.additionalImages, slug));
   }
 
-  orderSupportingMedia(orderSlug: string): Promise<ImageSet> {
-    return this.record<ImageSet>(address(this.urls.orderAdditionalImages, orderSlug, 'supporting'));
+  orderSupportingMedia(urls: JobCardEndpoints, orderSlug: string): Promise<ImageSet> {
+    return this.record<ImageSet>(address(urls.orderAdditionalImages, orderSlug, 'supporting'));
   }
 
   /** The order with its GRNs, handed on unread to the GRN screen. */
-  grnInfo(orderSlug: string): Promise<Record<string, unknown>> {
-    return this.record(address(this.urls.grnInfo, orderSlug));
+  grnInfo(urls: JobCardEndpoints, orderSlug: string): Promise<Record<string, unknown>> {
+    return this.record(address(urls.grnInfo, orderSlug));
+  }
+
+  /** The job card at `info` (an info endpoint of either kind); undefined when the reply is none. */
+  async jobCardAt(info: string, slug: string): Promise<JobCardInfo | undefined> {
+    return asJobCardInfo(await this.get(address(info, slug)));
+  }
+
+  /** The job cards that `query` finds at `search`; undefined when the reply is not a list. */
+  async linkedJobCards(
+    search: string,
+    query: Record<string, string>,
+  ): Promise<JobCardListItem[] | undefined> {
+    const reply = await this.get(withQuery(search, query));
+    return Array.isArray(reply) ? rowsWithSlug<JobCardListItem>(reply) : undefined;
+  }
+
+  /** Replaces the job card's reasons at `update`; resolves to the back end's confirmation. */
+  async saveReasons(
+    update: string,
+    slug: string,
+    newReasons: readonly string[],
+  ): Promise<string | undefined> {
+    return messageOf(
+      await firstValueFrom(this.http.post<unknown>(address(update, slug), { newReasons })),
+    );
+  }
+
+  /** Links a new job card to an existing one at `update`; resolves to the confirmation. */
+  async updateExisting(update: string, body: object): Promise<string | undefined> {
+    return messageOf(await firstValueFrom(this.http.post(update, body)));
   }
 
   private get(url: string): Promise<unknown> {

@@ -5,7 +5,8 @@ import { AfterFirstScreen } from '../../preload-after-first-screen';
 import { FakeBiometrics, FakePush } from '../../testing/device';
 import { GeneralProvider } from '../../providers/general/general';
 import { FakeScreenFramework, settle } from '../../testing/general';
-import { LoginPage, SignInReply } from './login.page';
+import { LoginPage } from './login.page';
+import type { SignInReply } from './shell-requests';
 import { setUpPageTestBed } from '../../testing/page-test-bed';
 import { PushRoutingService } from './push-routing.service';
 

@@ -1,4 +1,4 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -10,17 +10,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import logo from '../../../assets/acme_logo_cut.png';
-import { firstValueFrom } from 'rxjs';
 import { Biometrics } from '../../native/biometrics';
 import { AfterFirstScreen } from '../../preload-after-first-screen';
-import { GeneralProvider, SessionReply } from '../../providers/general/general';
+import { GeneralProvider } from '../../providers/general/general';
 import { httpFailureMessage, succeeded } from '../../providers/general/reply';
 import { PushRoutingService } from './push-routing.service';
-
-/** The login endpoint's reply; only `status` "success" signs the user in. */
-export interface SignInReply extends SessionReply {
-  status: string;
-}
+import { ShellRequests, type SignInReply } from './shell-requests';
 
 /** The biometric credential store's server name for this client. */
 export const BIOMETRIC_SERVER = 'acmeapp';
@@ -44,7 +39,7 @@ export const BIOMETRIC_SERVER = 'acmeapp';
 })
 export class LoginPage implements OnInit {
   private readonly GeneralFunctions = inject(GeneralProvider);
-  private readonly http = inject(HttpClient);
+  private readonly requests = inject(ShellRequests);
   private readonly biometrics = inject(Biometrics);
   private readonly pushRouting = inject(PushRoutingService);
 
@@ -86,9 +81,7 @@ export class LoginPage implements OnInit {
     let reply: SignInReply;
     try {
       reply = await this.GeneralFunctions.withLoader('Signing In...', () =>
-        firstValueFrom(
-          this.http.post<SignInReply>(this.GeneralFunctions.urlLogin, { email, password }),
-        ),
+        this.requests.signIn(email, password),
       );
     } catch (failure) {
       await this.showFailure(failure);

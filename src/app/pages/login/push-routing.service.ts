@@ -1,4 +1,4 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import {
   NavigationCancel,
@@ -11,10 +11,10 @@ import { Platform } from '@ionic/angular/platform';
 import { filter, firstValueFrom } from 'rxjs';
 import { NativePlatformCheck } from '../../../common/native-platform';
 import { Push, PushPayload } from '../../native/push';
-import { address } from '../../providers/general/address';
 import type { EndpointName } from '../../providers/general/endpoints';
 import { GeneralProvider } from '../../providers/general/general';
 import { RecordOpener } from '../../shared/record-opener';
+import { ShellRequests } from './shell-requests';
 
 /** The keys of a notification's additional data that name a record, in the order an opened notification tests them. */
 export const OPENED_KEYS = [
@@ -114,15 +114,14 @@ function textOf(value: unknown): string {
 export class PushRoutingService {
   private readonly push = inject(Push);
   private readonly general = inject(GeneralProvider);
-  private readonly http = inject(HttpClient);
+  private readonly requests = inject(ShellRequests);
   private readonly router = inject(Router);
   /** The record arrives without an indicator of its own; only a business error is shown. */
   private readonly openers = Object.fromEntries(
     OPENED_KEYS.map((key) => {
       const target = TARGETS[key];
       const opener = new RecordOpener<unknown>({
-        fetch: (slug) =>
-          firstValueFrom(this.http.get<unknown>(address(this.general[target.endpoint], slug))),
+        fetch: (slug) => this.requests.pushRecord(target.endpoint, slug),
         route: () => [target.detail],
         stateKey: target.stateKey,
         failure: 'alert404',
@@ -163,9 +162,7 @@ export class PushRoutingService {
     try {
       const { userId, pushToken } = await this.push.getDeviceState();
       await sessionStored;
-      await firstValueFrom(
-        this.http.post(this.general.urlPushIdAndToken, { data: { userId, pushToken } }),
-      );
+      await this.requests.registerPush(userId, pushToken);
       console.log('Push identifiers registered');
     } catch (failure) {
       const status = failure instanceof HttpErrorResponse ? ` (status ${failure.status})` : '';

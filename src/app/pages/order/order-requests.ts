@@ -1,11 +1,12 @@
-import type { HttpClient } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { address } from '../../providers/general/address';
 import { GeneralProvider } from '../../providers/general/general';
 import { isRecord } from '../../shared/replies/records';
 import { MalformedReply } from '../../shared/replies/request-failure';
-import type { ImageSet } from '../job-card/job-card.model';
-import { type OrderInfo, asOrderInfo } from './order.model';
+import { type ImageSet, rowsWithSlug } from '../job-card/job-card.model';
+import { type OrderInfo, type Supplier, asOrderInfo } from './order.model';
 
 /** The endpoint fields of one kind of order (complexes or office blocks). */
 export interface OrderEndpoints {
@@ -40,35 +41,50 @@ export type OrderPhotoKind = 'request' | 'proof';
 export type OrderImageSet = 'additional' | 'supporting' | 'grns';
 
 /**
- * The requests about one order that its detail screens (order and GRN, of either kind)
- * make. A reply that is not the expected record rejects with `MalformedReply`.
+ * The requests of the order screens (lists, details and proof, of either kind); a request
+ * that differs by kind takes the kind's endpoints. A reply that is not the expected record
+ * rejects with `MalformedReply`.
  */
+@Injectable({ providedIn: 'root' })
 export class OrderRequests {
-  constructor(
-    private readonly http: HttpClient,
-    private readonly urls: OrderEndpoints,
-  ) {}
+  private readonly http = inject(HttpClient);
+  private readonly general = inject(GeneralProvider);
 
-  async order(slug: string): Promise<OrderInfo> {
-    const order = asOrderInfo(await this.get(address(this.urls.info, slug)));
+  async order(urls: OrderEndpoints, slug: string): Promise<OrderInfo> {
+    const order = asOrderInfo(await this.get(address(urls.info, slug)));
     if (!order) throw new MalformedReply();
     return order;
   }
 
   /** A JSON text holding the photo's image source, which the photo viewer checks. */
-  photo(slug: string, kind: OrderPhotoKind): Promise<unknown> {
-    return this.get(address(this.urls.viewPhoto, slug, kind));
+  photo(urls: OrderEndpoints, slug: string, kind: OrderPhotoKind): Promise<unknown> {
+    return this.get(address(urls.viewPhoto, slug, kind));
   }
 
-  async imageSet(slug: string, set: OrderImageSet): Promise<ImageSet> {
+  async imageSet(urls: OrderEndpoints, slug: string, set: OrderImageSet): Promise<ImageSet> {
     const url = {
-      additional: address(this.urls.imageSets, slug),
-      supporting: address(this.urls.imageSets, slug, 'supporting'),
-      grns: address(this.urls.grnImages, slug),
+      additional: address(urls.imageSets, slug),
+      supporting: address(urls.imageSets, slug, 'supporting'),
+      grns: address(urls.grnImages, slug),
     }[set];
     const reply = await this.get(url);
     if (!isRecord(reply)) throw new MalformedReply();
     return reply as ImageSet;
+  }
+
+  /** The order at `info` (an order endpoint of either kind); undefined when the reply is no order. */
+  async orderAt(info: string, slug: string): Promise<OrderInfo | undefined> {
+    return asOrderInfo(await this.get(address(info, slug)));
+  }
+
+  /** Finalises the order's GRNs at `complete`; the reply is not read, so any success body will do. */
+  async completeGrns(complete: string, slug: string): Promise<void> {
+    await firstValueFrom(this.http.get(address(complete, slug), { responseType: 'text' }));
+  }
+
+  /** A reply that is not a list counts as no suppliers. */
+  async suppliers(): Promise<Supplier[]> {
+    return rowsWithSlug<Supplier>(await this.get(this.general.urlGetSuppliers));
   }
 
   private get(url: string): Promise<unknown> {

@@ -62,3 +62,13 @@ export interface OrderListItem {
 export function asOrderInfo(value: unknown): OrderInfo | undefined {
   return hasSlug<OrderInfo>(value) ? value : undefined;
 }
+
+/** One supplier of the supplier choice. */
+export interface Supplier {
+  readonly slug: string;
+  readonly name?: Shown;
+  /** Suppliers with the same value form one group. */
+  readonly favourite?: Shown;
+  /** The heading of the supplier's group. */
+  readonly favourite_text?: Shown;
+}

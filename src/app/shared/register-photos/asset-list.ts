@@ -1,16 +1,14 @@
-import { HttpClient } from '@angular/common/http';
 import { DestroyRef, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import { Events, Topics } from '../../providers/events';
-import { address } from '../../providers/general/address';
 import { type Endpoints, GeneralProvider } from '../../providers/general/general';
 import { RecordOpener } from '../record-opener';
 import { type RowIcon, type RowView, shown } from '../row-list/row-view';
 import { SearchedList } from '../searched-list/searched-list';
 import type { PullGesture } from '../tabbed-list/tabbed-rows';
 import type { RegisterRecord } from './register-kinds';
+import { RegisterRequests } from './register-requests';
 
 /** The rows load this long after the screen is built. */
 const FETCH_DELAY_MS = 200;
@@ -25,11 +23,10 @@ const UNPROCESSED: RowIcon = { name: 'close', colour: 'danger', label: 'Unproces
  */
 export class AssetList {
   private readonly general = inject(GeneralProvider);
-  private readonly http = inject(HttpClient);
+  private readonly requests = inject(RegisterRequests);
   readonly list: SearchedList<RegisterRecord>;
   private readonly opener = new RecordOpener<unknown>({
-    fetch: (slug) =>
-      firstValueFrom(this.http.get<unknown>(address(this.general.urlViewAssetInfo, slug))),
+    fetch: (slug) => this.requests.asset(slug),
     route: () => ['asset-register-additional-images'],
     stateKey: 'Asset',
     failure: 'alertAny',

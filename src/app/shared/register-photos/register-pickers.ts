@@ -1,10 +1,9 @@
-import { HttpClient } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
 import { address } from '../../providers/general/address';
 import { GeneralProvider } from '../../providers/general/general';
 import { fieldOf, listOrEmpty } from '../../providers/general/reply';
+import { RegisterRequests } from './register-requests';
 import { reportFailure } from '../replies/failure-policies';
 import { type RowView, shown } from '../row-list/row-view';
 import { LatestRequest } from '../searched-list/latest-request';
@@ -50,7 +49,7 @@ export const memberRow = (row: PickerRow): RowView => ({
  */
 export class GroupPicker {
   private readonly general = inject(GeneralProvider);
-  private readonly http = inject(HttpClient);
+  private readonly requests = inject(RegisterRequests);
   private readonly router = inject(Router);
   private readonly taps = new LatestRequest();
   private readonly screenIsOpen = screenOpen();
@@ -69,17 +68,17 @@ export class GroupPicker {
     const group = this.list.rows()?.find((row) => row.slug === slug);
     if (!group) return;
     const isLatest = this.taps.start();
-    let reply: unknown;
+    let members: unknown[];
     try {
-      reply = await this.general.withLoader('Fetching...', () =>
-        firstValueFrom(this.http.get<unknown>(this.membersAddress(group))),
+      members = await this.general.withLoader('Fetching...', () =>
+        this.requests.members(this.membersAddress(group)),
       );
     } catch (error) {
       if (isLatest() && this.screenIsOpen()) await reportFailure(this.general, error, 'alert404');
       return;
     }
     if (!isLatest() || !this.screenIsOpen()) return;
-    const { route, state } = this.opening(group, listOrEmpty(reply));
+    const { route, state } = this.opening(group, members);
     void this.router.navigate([route], { state });
   }
 }

@@ -1,10 +1,9 @@
-import { HttpClient } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
 import { Events, Topics } from '../../providers/events';
 import { GeneralProvider } from '../../providers/general/general';
 import { fieldOf, listOrEmpty, transferFailureMessage } from '../../providers/general/reply';
+import { RegisterRequests } from './register-requests';
 import type { SendFailure } from '../../providers/upload/file-request';
 import { UploadService } from '../../providers/upload/upload.service';
 import { reportFailure } from '../replies/failure-policies';
@@ -29,7 +28,7 @@ const COULD_NOT_UPLOAD = 'Could Not Upload Images';
 export class RegisterUpload {
   private readonly general = inject(GeneralProvider);
   private readonly uploads = inject(UploadService);
-  private readonly http = inject(HttpClient);
+  private readonly requests = inject(RegisterRequests);
   private readonly router = inject(Router);
   private readonly events = inject(Events);
 
@@ -88,9 +87,7 @@ export class RegisterUpload {
     let reply: unknown;
     try {
       reply = await this.general.withLoader('Fetching...', () =>
-        firstValueFrom(
-          this.http.get<unknown>(this.kind.viewAddress(this.general, record, this.context)),
-        ),
+        this.requests.uploadedPhotos(this.kind.viewAddress(this.general, record, this.context)),
       );
     } catch (error) {
       return reportFailure(this.general, error, 'alertAny');

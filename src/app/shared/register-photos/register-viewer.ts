@@ -1,11 +1,10 @@
-import { HttpClient } from '@angular/common/http';
 import { computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { firstValueFrom } from 'rxjs';
 import { address } from '../../providers/general/address';
 import { type Endpoints, GeneralProvider } from '../../providers/general/general';
 import { fieldOf, listOrEmpty } from '../../providers/general/reply';
+import { RegisterRequests } from './register-requests';
 import { type ImageSetView, photoSlides } from '../image-set-viewer/image-set-view';
 import { reportFailure } from '../replies/failure-policies';
 import { shown } from '../row-list/row-view';
@@ -59,7 +58,7 @@ export const ASSET_VIEWER: ViewerKind = {
  */
 export class RegisterViewer {
   private readonly general = inject(GeneralProvider);
-  private readonly http = inject(HttpClient);
+  private readonly requests = inject(RegisterRequests);
   private readonly nav = inject(NavController);
   private readonly state = inject(Router).currentNavigation()?.extras.state;
   private readonly set = fieldOf(this.state, 'data');
@@ -99,10 +98,8 @@ export class RegisterViewer {
     if (!deletion) return;
     try {
       await this.general.withLoader('Deleting...', () =>
-        firstValueFrom(
-          this.http.get<unknown>(
-            deletion.address(this.general, this.set, this.forManagement, slug),
-          ),
+        this.requests.deletePhoto(
+          deletion.address(this.general, this.set, this.forManagement, slug),
         ),
       );
     } catch (error) {

@@ -32,14 +32,8 @@ import { searchbarText } from '../../../shared/searched-list/searched-list';
 import { PullGesture, filterRows } from '../../../shared/tabbed-list/tabbed-rows';
 import { VirtualRowDirective } from '../../../shared/virtual-rows/virtual-row.directive';
 import { VirtualRowsComponent } from '../../../shared/virtual-rows/virtual-rows.component';
-import {
-  Application,
-  ApplicationRequests,
-  confirmationOf,
-  holds,
-  isPresent,
-  isSet,
-} from '../application.model';
+import { Application, confirmationOf, holds, isPresent, isSet } from '../application.model';
+import { ApplicationRequests } from '../application-requests';
 import { APPROVE_QUESTION, confirmSheet } from '../confirm-sheet';
 
 /** The list types of the "Application Type" select. */
@@ -87,7 +81,7 @@ const APPLICATION_TYPES = [
 export class ApplicationsListPage {
   private readonly GeneralFunctions = inject(GeneralProvider);
   private readonly router = inject(Router);
-  private readonly requests = new ApplicationRequests();
+  private readonly requests = inject(ApplicationRequests);
   private readonly loads = new LatestRequest();
 
   readonly applicationType = signal<number>(0);

@@ -26,7 +26,6 @@ import { reportFailure } from '../../../shared/replies/failure-policies';
 import { PullGesture } from '../../../shared/tabbed-list/tabbed-rows';
 import {
   Application,
-  ApplicationRequests,
   applicantName,
   configOf,
   confirmationOf,
@@ -35,6 +34,7 @@ import {
   isPresent,
   shownValue,
 } from '../application.model';
+import { ApplicationRequests } from '../application-requests';
 import { APPROVE_QUESTION, SEND_QUESTION, confirmSheet } from '../confirm-sheet';
 
 /** One option cell: its caption, icon and action. */
@@ -72,7 +72,7 @@ interface ViewOption {
 export class ApplicationsViewPage implements ViewDidLeave {
   private readonly GeneralFunctions = inject(GeneralProvider);
   private readonly events = inject(Events);
-  private readonly requests = new ApplicationRequests();
+  private readonly requests = inject(ApplicationRequests);
   private readonly state = inject(Router).currentNavigation()?.extras.state;
 
   /** The application shown; undefined when the screen was opened without one. */

@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -10,12 +9,11 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { address, literal } from '../../../providers/general/address';
 import { GeneralProvider } from '../../../providers/general/general';
 import { reportFailure } from '../../../shared/replies/failure-policies';
-import { getRecord } from '../../../shared/replies/get-record';
 import { runScreenBuildChecks } from '../../../shared/screen-build-checks';
 import { PullGesture } from '../../../shared/tabbed-list/tabbed-rows';
+import { ReportRequests } from '../report-requests';
 import {
   DebitVsCreditComplexRow,
   DebitVsCreditReport,
@@ -53,7 +51,7 @@ import { VirtualRowsComponent } from '../../../shared/virtual-rows/virtual-rows.
 })
 export class DebitVsCreditLivePage {
   private readonly GeneralFunctions = inject(GeneralProvider);
-  private readonly http = inject(HttpClient);
+  private readonly requests = inject(ReportRequests);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
 
@@ -74,9 +72,7 @@ export class DebitVsCreditLivePage {
   async refresh(gesture?: PullGesture): Promise<void> {
     const general = this.GeneralFunctions;
     try {
-      const reply = await general.withLoader('Fetching...', () =>
-        getRecord(this.http, general.urlReportDebitVsCredit),
-      );
+      const reply = await general.withLoader('Fetching...', () => this.requests.debitVsCredit());
       this.debitVsCredit.set(reply);
     } catch (error) {
       await reportFailure(general, error, 'alert404');
@@ -86,17 +82,9 @@ export class DebitVsCreditLivePage {
   }
 
   async debitVsCreditIndividual(slug: string, type: DrillDownType): Promise<void> {
-    const { urlReportDebitVsCreditIndividual1, urlReportDebitVsCreditIndividual2 } =
-      this.GeneralFunctions;
-    const url = address(
-      urlReportDebitVsCreditIndividual1,
-      slug,
-      literal(urlReportDebitVsCreditIndividual2),
-      ...(type === null ? [] : [type]),
-    );
     try {
       const debitVsCredit = await this.GeneralFunctions.withLoader('Fetching...', () =>
-        getRecord(this.http, url),
+        this.requests.debitVsCreditOf(slug, type),
       );
       void this.router.navigate(['debit-vs-credit-live-individual'], {
         relativeTo: this.route,

@@ -1,9 +1,6 @@
-import { HttpClient } from '@angular/common/http';
 import { inject } from '@angular/core';
-import { address } from '../../../providers/general/address';
-import { GeneralProvider } from '../../../providers/general/general';
 import { RecordOpener } from '../../../shared/record-opener';
-import { getRecord } from '../../../shared/replies/get-record';
+import { TenantRequests } from '../../tenants/tenant-requests';
 
 /** The two screens a tenant's history opens on. */
 export type TenantHistoryRoute = 'tenant-history' | 'tenant-history-basic';
@@ -15,10 +12,9 @@ export type TenantHistoryRoute = 'tenant-history' | 'tenant-history-basic';
  * injection context.
  */
 export function tenantHistoryOpener(route: TenantHistoryRoute): (slug: string) => Promise<void> {
-  const http = inject(HttpClient);
-  const general = inject(GeneralProvider);
+  const tenants = inject(TenantRequests);
   const opener = new RecordOpener<Record<string, unknown>>({
-    fetch: (slug) => getRecord(http, address(general.urlTenantHistory, slug)),
+    fetch: (slug) => tenants.history(slug),
     // The slug makes each opening a screen of its own on the back stack.
     route: (_record, slug) => ['/' + route, { slug }],
     stateKey: 'tenantInfo',

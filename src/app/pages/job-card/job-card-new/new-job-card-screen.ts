@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { Directive, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -12,18 +11,18 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { addCircle, card } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import { Camera, type CameraReply, PictureSource } from '../../../native/camera';
 import { WebViewPath } from '../../../native/web-view-path';
 import { GeneralProvider } from '../../../providers/general/general';
 import { safeMediaSource } from '../../../providers/general/media-source';
 import { rawFailureText } from '../../../providers/general/photos';
-import { httpFailureMessage, messageOf, parseJson } from '../../../providers/general/reply';
+import { httpFailureMessage, parseJson } from '../../../providers/general/reply';
 import { batchId } from '../../../providers/upload/batch-id';
 import { parseRecord } from '../../../providers/upload/file-request';
 import { UploadControl } from '../../../providers/upload/upload-control';
 import { UploadService } from '../../../providers/upload/upload.service';
 import { UploadFooterComponent } from '../../../shared/photo-set/upload-footer.component';
+import { JobCardRequests } from '../job-card-requests';
 import { NewJobCardReply, updateExistingBody } from './new-job-card-reply';
 import { presentSinglePhotoSource } from '../../../shared/photo-set/photo-set';
 
@@ -71,7 +70,7 @@ export const NEW_JOB_CARD_IMPORTS = [
 export abstract class NewJobCardScreen {
   protected readonly GeneralFunctions = inject(GeneralProvider);
   private readonly uploads = inject(UploadService);
-  private readonly http = inject(HttpClient);
+  private readonly requests = inject(JobCardRequests);
   private readonly camera = inject(Camera);
   private readonly webview = inject(WebViewPath);
 
@@ -185,13 +184,11 @@ export abstract class NewJobCardScreen {
 
   async updateExistingJobCard(reply: NewJobCardReply): Promise<void> {
     try {
-      const answer = await firstValueFrom(
-        this.http.post(
-          this.kind.updateExisting,
-          updateExistingBody(reply, this.kind.linkCodeField),
-        ),
+      const confirmation = await this.requests.updateExisting(
+        this.kind.updateExisting,
+        updateExistingBody(reply, this.kind.linkCodeField),
       );
-      await this.GeneralFunctions.presentAlert('Success!', messageOf(answer) ?? '', 'alertSuccess');
+      await this.GeneralFunctions.presentAlert('Success!', confirmation ?? '', 'alertSuccess');
     } catch (failure) {
       await this.GeneralFunctions.presentAlert(
         'Error!',

@@ -40,9 +40,10 @@ export const OFFICE_BLOCK_JOB_CARD_OPENING: JobCardOpening = {
  * show only ends the indicator. Must be created in an injection context.
  */
 export function jobCardOpener(opening: JobCardOpening): RecordOpener<JobCardInfo> {
-  const requests = new JobCardRequests(opening.endpoints(inject(GeneralProvider)));
+  const requests = inject(JobCardRequests);
+  const urls = opening.endpoints(inject(GeneralProvider));
   return new RecordOpener({
-    fetch: (slug) => requests.jobCard(slug),
+    fetch: (slug) => requests.jobCard(urls, slug),
     route: opening.route,
     stateKey: 'JobCard',
     failure: opening.failure,

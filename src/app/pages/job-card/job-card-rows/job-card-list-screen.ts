@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { Directive, computed, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -9,9 +8,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { firstValueFrom } from 'rxjs';
 import { Topics } from '../../../providers/events';
-import { address } from '../../../providers/general/address';
 import { RecordOpening } from '../../../shared/record-opener';
 import { FailurePolicy } from '../../../shared/replies/failure-policies';
 import {
@@ -21,13 +18,8 @@ import {
 import { ListTopics } from '../../../shared/tabbed-list/list-topics';
 import { TabbedListScreen } from '../../../shared/tabbed-list/tabbed-list-screen';
 import { PullGesture } from '../../../shared/tabbed-list/tabbed-rows';
-import {
-  JobCardInfo,
-  JobCardListItem,
-  JobCardTabCounts,
-  Shown,
-  asJobCardInfo,
-} from '../job-card.model';
+import { JobCardInfo, JobCardListItem, JobCardTabCounts, Shown } from '../job-card.model';
+import { JobCardRequests } from '../job-card-requests';
 import { JobCardListEndpoints, JobCardRows, JobCardTab, tabOf } from './job-card-list';
 import { StateIcons } from './job-card-row-view';
 import { JobCardRowsComponent } from './job-card-rows.component';
@@ -76,7 +68,7 @@ export abstract class JobCardListScreen extends TabbedListScreen<
   JobCardTabCounts,
   JobCardInfo
 > {
-  private readonly http = inject(HttpClient);
+  private readonly requests = inject(JobCardRequests);
   /** Which job-card list the screen is. */
   abstract readonly kind: JobCardListKind;
   /** The screen's rows and counts, made from its `kind` among its own fields. */
@@ -98,8 +90,7 @@ export abstract class JobCardListScreen extends TabbedListScreen<
 
   protected rowOpening(): RecordOpening<JobCardInfo> {
     return {
-      fetch: (slug) => firstValueFrom(this.http.get<unknown>(address(this.kind.info, slug))),
-      read: asJobCardInfo,
+      fetch: (slug) => this.requests.jobCardAt(this.kind.info, slug),
       route: () => [this.kind.detailRoute],
       stateKey: 'JobCard',
       failure: this.kind.openFailure,

@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { Directive, InjectionToken, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -17,14 +16,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { images } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import { Events, Topics } from '../../../providers/events';
-import { address } from '../../../providers/general/address';
 import type { EndpointName } from '../../../providers/general/endpoints';
 import { GeneralProvider } from '../../../providers/general/general';
-import { fieldOf, listOrEmpty, messageOf } from '../../../providers/general/reply';
+import { fieldOf, listOrEmpty } from '../../../providers/general/reply';
 import { isRecord } from '../../../shared/replies/records';
 import { isFinal } from '../job-card-life-cycle';
+import { JobCardRequests } from '../job-card-requests';
 import {
   type JobCardSelectedReasons,
   type Reason,
@@ -86,7 +84,7 @@ export const REASONS_SCREEN_IMPORTS = [
 @Directive()
 export abstract class JobCardReasonsScreen {
   private readonly GeneralFunctions = inject(GeneralProvider);
-  private readonly http = inject(HttpClient);
+  private readonly requests = inject(JobCardRequests);
   private readonly nav = inject(NavController);
   private readonly events = inject(Events);
   protected readonly kind = inject(REASONS_KIND);
@@ -141,13 +139,13 @@ export abstract class JobCardReasonsScreen {
     await this.GeneralFunctions.loadingInfo('Updating...');
     this.objectToArray();
     try {
-      const reply = await firstValueFrom(
-        this.http.post<unknown>(address(this.GeneralFunctions[this.kind.endpoint], jobCard.slug), {
-          newReasons: this.jobCardSelectedReasonsSlugs,
-        }),
+      const confirmation = await this.requests.saveReasons(
+        this.GeneralFunctions[this.kind.endpoint],
+        jobCard.slug,
+        this.jobCardSelectedReasonsSlugs,
       );
       this.GeneralFunctions.loadingDismiss();
-      await this.redirectBack('Success', messageOf(reply), 'alertSuccess');
+      await this.redirectBack('Success', confirmation, 'alertSuccess');
     } catch {
       // The choices stay on screen for another try.
       this.GeneralFunctions.loadingDismiss();

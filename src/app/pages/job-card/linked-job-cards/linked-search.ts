@@ -1,13 +1,11 @@
-import { HttpClient } from '@angular/common/http';
 import { DestroyRef, WritableSignal, inject, signal } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
-import { withQuery } from '../../../providers/general/address';
 import { GeneralProvider } from '../../../providers/general/general';
 import { reportFailure } from '../../../shared/replies/failure-policies';
 import { LatestRequest } from '../../../shared/searched-list/latest-request';
 import { screenOpen } from '../../../shared/screen-lifetime';
 import { sortList } from '../../../shared/tabbed-list/tabbed-rows';
-import { JobCardListItem, rowsWithSlug } from '../job-card.model';
+import { JobCardRequests } from '../job-card-requests';
+import { JobCardListItem } from '../job-card.model';
 import { categoriesOf } from '../../../shared/row-list/row-view';
 
 /** The category choice: each label and the category `key` it takes. */
@@ -97,7 +95,7 @@ export function searchTermOf(value: unknown): string | undefined {
  * search is applied, and none once the screen is closed. Must be created in an injection context.
  */
 export class LinkedJobCardSearch {
-  private readonly http = inject(HttpClient);
+  private readonly jobCards = inject(JobCardRequests);
   private readonly general = inject(GeneralProvider);
   private readonly requests = new LatestRequest();
   private readonly screenIsOpen = screenOpen();
@@ -150,13 +148,13 @@ export class LinkedJobCardSearch {
     const isLatest = this.requests.start();
     void this.general.loadingInfo('Fetching...');
     try {
-      const reply = await firstValueFrom(this.http.get<unknown>(this.address(term)));
+      const found = await this.jobCards.linkedJobCards(this.endpoint, this.query(term));
       if (!this.screenIsOpen()) return this.general.loadingDismiss();
       if (!isLatest()) return;
       this.general.loadingDismiss();
       // A reply that is not a list leaves the rows and the summary as they were.
-      if (!Array.isArray(reply)) return;
-      const rows = narrowRows(rowsWithSlug<JobCardListItem>(reply), category);
+      if (!found) return;
+      const rows = narrowRows(found, category);
       this.filterItems.set(rows);
       this.filterItemSummary.set(periodSummary(rows, Date.now()));
     } catch (error) {
@@ -166,10 +164,7 @@ export class LinkedJobCardSearch {
     }
   }
 
-  private address(term: string): string {
-    return withQuery(
-      this.endpoint,
-      this.communal ? { communal: 'true', name: term } : { name: term },
-    );
+  private query(term: string): Record<string, string> {
+    return this.communal ? { communal: 'true', name: term } : { name: term };
   }
 }

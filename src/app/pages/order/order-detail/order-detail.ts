@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { Directive, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { GeneralProvider } from '../../../providers/general/general';
@@ -40,7 +39,7 @@ export abstract class OrderDetail {
   protected readonly GeneralFunctions = inject(GeneralProvider);
   protected readonly router = inject(Router);
   private readonly contact = inject(TenantContact);
-  private readonly http = inject(HttpClient);
+  private readonly requests = inject(OrderRequests);
   private readonly refreshes = new LatestRequest();
   /** What the screen is the detail of. */
   abstract readonly kind: OrderDetailKind;
@@ -57,7 +56,7 @@ export abstract class OrderDetail {
     const isLatest = this.refreshes.start();
     void this.GeneralFunctions.loadingInfo('Fetching...');
     try {
-      const order = await this.requests.order(slug);
+      const order = await this.requests.order(this.kind.endpoints, slug);
       if (!isLatest()) return;
       this.GeneralFunctions.loadingDismiss();
       this.orderInfo.set(order);
@@ -91,7 +90,7 @@ export abstract class OrderDetail {
     try {
       // The viewer dismisses the indicator and accepts only image sources.
       await this.GeneralFunctions.viewImagePhotoViewer(
-        await this.requests.photo(this.order().slug, kind),
+        await this.requests.photo(this.kind.endpoints, this.order().slug, kind),
         title,
       );
     } catch (error) {
@@ -107,7 +106,7 @@ export abstract class OrderDetail {
   ): Promise<void> {
     try {
       const data = await this.GeneralFunctions.withLoader('Fetching...', () =>
-        this.requests.imageSet(this.order().slug, set),
+        this.requests.imageSet(this.kind.endpoints, this.order().slug, set),
       );
       if (imagesOf(data).length === 0)
         return this.GeneralFunctions.presentAlert('Error!', emptyText, 'alertDanger');
@@ -115,10 +114,6 @@ export abstract class OrderDetail {
     } catch (error) {
       await reportFailure(this.GeneralFunctions, error, 'alertAny');
     }
-  }
-
-  private get requests(): OrderRequests {
-    return new OrderRequests(this.http, this.kind.endpoints);
   }
 
   /** The order the controls work on; they are only shown while there is one. */

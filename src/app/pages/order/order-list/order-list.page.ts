@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { Component, DestroyRef, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -60,10 +59,10 @@ export interface PendingOrdersKind {
 export class OrderListPage {
   protected readonly GeneralFunctions = inject(GeneralProvider);
   readonly kind = this.kindOf(this.GeneralFunctions);
-  private readonly requests = new OrderRequests(inject(HttpClient), this.kind.endpoints);
+  private readonly requests = inject(OrderRequests);
   /** Any failure shows "Error!" and stays on the list. */
   private readonly opener = new RecordOpener<OrderInfo>({
-    fetch: (slug) => this.requests.order(slug),
+    fetch: (slug) => this.requests.order(this.kind.endpoints, slug),
     route: () => [this.kind.detailRoute],
     stateKey: 'Order',
     failure: 'alertAny',

@@ -3,7 +3,8 @@ import { settle } from '../../../testing/general';
 import { alertsShown } from '../../../testing/uploads';
 import type { OrderInfo } from '../order.model';
 import { openOrderScreen } from '../../../testing/order-screens';
-import { OrderUploadProofPage, type Supplier } from './order-upload-proof.page';
+import type { Supplier } from '../order.model';
+import { OrderUploadProofPage } from './order-upload-proof.page';
 
 const ORDER: OrderInfo = { slug: 'ord 1/a', name: 'ORD-6002', status_label: 'Pending' };
 const PROCESSED: OrderInfo = { ...ORDER, slug: 'ord-1b', status_label: 'Processed' };

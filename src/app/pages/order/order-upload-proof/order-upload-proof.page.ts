@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -10,7 +9,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { firstValueFrom } from 'rxjs';
 import { address } from '../../../providers/general/address';
 import { GeneralProvider } from '../../../providers/general/general';
 import type { FileNumber } from '../../../providers/upload/file-group';
@@ -22,18 +20,8 @@ import { reportFailure } from '../../../shared/replies/failure-policies';
 import { SearchableSelectComponent } from '../../../shared/searchable-select/searchable-select.component';
 import { runLater } from '../../../shared/run-later';
 import { UploadScreen } from '../../../shared/upload-screen/upload-screen';
-import { rowsWithSlug } from '../../job-card/job-card.model';
-import { type OrderInfo, type Shown, asOrderInfo } from '../order.model';
-
-/** One supplier of the supplier choice. */
-export interface Supplier {
-  readonly slug: string;
-  readonly name?: Shown;
-  /** Suppliers with the same value form one group. */
-  readonly favourite?: Shown;
-  /** The heading of the supplier's group. */
-  readonly favourite_text?: Shown;
-}
+import { OrderRequests } from '../order-requests';
+import { type OrderInfo, type Shown, type Supplier, asOrderInfo } from '../order.model';
 
 /** The supplier list is asked for this long after the screen is built. */
 const SUPPLIERS_DELAY_MS = 1000;
@@ -93,7 +81,7 @@ export const ORDER_PROOF_IMPORTS = [
 })
 export class OrderUploadProofPage {
   protected readonly GeneralFunctions = inject(GeneralProvider);
-  private readonly http = inject(HttpClient);
+  private readonly requests = inject(OrderRequests);
   readonly kind = this.kindOf(this.GeneralFunctions);
 
   readonly orderNumber = signal('');
@@ -159,11 +147,9 @@ export class OrderUploadProofPage {
 
   async getSuppliers(): Promise<void> {
     try {
-      const reply = await firstValueFrom(
-        this.http.get<unknown>(this.GeneralFunctions.urlGetSuppliers),
-      );
+      const suppliers = await this.requests.suppliers();
       this.GeneralFunctions.loadingDismiss();
-      this.suppliers.set(rowsWithSlug<Supplier>(reply));
+      this.suppliers.set(suppliers);
     } catch (error) {
       await reportFailure(this.GeneralFunctions, error, 'alert404');
     }

@@ -14,7 +14,8 @@ import { people } from 'ionicons/icons';
 import { RowListComponent } from '../../../shared/row-list/row-list.component';
 import { RowView, shown } from '../../../shared/row-list/row-view';
 import { searchbarText } from '../../../shared/searched-list/searched-list';
-import { TenantSearch, TenantSearchItem, tenantTypeOf } from './tenant-search';
+import type { TenantSearchItem } from '../tenant.model';
+import { TenantSearch, tenantTypeOf } from './tenant-search';
 
 /** The "Tenant Search" form of the three tenant search screens; a tapped hit is emitted by slug. */
 @Component({

@@ -1,11 +1,10 @@
-import { HttpClient } from '@angular/common/http';
 import { DestroyRef, inject, signal } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { GeneralProvider } from '../../../providers/general/general';
-import { isRecord } from '../../../shared/replies/records';
 import { reportFailure } from '../../../shared/replies/failure-policies';
 import { LatestRequest } from '../../../shared/searched-list/latest-request';
 import { screenOpen } from '../../../shared/screen-lifetime';
+import { TenantRequests } from '../tenant-requests';
+import { type TenantSearchItem, type TenantType } from '../tenant.model';
 
 /** A typed term is searched once it has rested this long (on the screens that wait). */
 export const SEARCH_PAUSE_MS = 1500;
@@ -15,27 +14,13 @@ export const MIN_TERM_LENGTH = 4;
 /** When a typed term is searched: after the pause, or at each input. */
 export type SearchTrigger = 'pause' | 'input';
 
-/** One hit of the tenant search. */
-export interface TenantSearchItem {
-  readonly slug: string;
-  readonly code_version?: string | number | null;
-  readonly surname?: string | number | null;
-}
-
-/** 0 (the number, before any choice), or the option's text "0" (current) or "1" (all). */
-export type TenantType = 0 | '0' | '1';
-
-function isHit(entry: unknown): entry is TenantSearchItem {
-  return isRecord(entry) && typeof entry['slug'] === 'string' && entry['slug'] !== '';
-}
-
 /**
  * The tenant search by code version or surname among the current or all tenants. The
  * back end matches; only the reply to the latest search is applied, so the hits always
  * belong to the last term sent; once the screen is closed they do nothing. Must be created in an injection context.
  */
 export class TenantSearch {
-  private readonly http = inject(HttpClient);
+  private readonly tenants = inject(TenantRequests);
   private readonly general = inject(GeneralProvider);
   private readonly requests = new LatestRequest();
   private readonly screenIsOpen = screenOpen();
@@ -75,17 +60,12 @@ export class TenantSearch {
     const isLatest = this.requests.start();
     void this.general.loadingInfo('Fetching...');
     try {
-      const reply = await firstValueFrom(
-        this.http.post<unknown>(this.general.urlTenantSearch, {
-          searchTerm,
-          searchType: this.searchType(),
-        }),
-      );
+      const hits = await this.tenants.search(searchTerm, this.searchType());
       if (!this.screenIsOpen()) return this.general.loadingDismiss();
       if (!isLatest()) return;
       this.general.loadingDismiss();
       // A reply that is not a list leaves the hits as they were.
-      if (Array.isArray(reply)) this.filterItems.set(reply.filter(isHit));
+      if (hits) this.filterItems.set(hits);
     } catch (error) {
       if (!this.screenIsOpen()) return this.general.loadingDismiss();
       // A reply overtaken by a later search leaves the indicator to that search.

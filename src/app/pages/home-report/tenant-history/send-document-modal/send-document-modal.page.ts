@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,23 +12,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close, send } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
-import { address } from '../../../../providers/general/address';
 import { GeneralProvider } from '../../../../providers/general/general';
 import { okAlert } from '../../../../shared/ok-alert';
-import { isRecord } from '../../../../shared/replies/records';
 import { reportFailure } from '../../../../shared/replies/failure-policies';
 import { runLater } from '../../../../shared/run-later';
-
-/** One sendable document type. */
-export interface DocumentType {
-  readonly key: string | number;
-  readonly name?: unknown;
-}
-
-function isDocumentType(entry: unknown): entry is DocumentType {
-  return isRecord(entry) && (typeof entry['key'] === 'string' || typeof entry['key'] === 'number');
-}
+import { TenantRequests } from '../../../tenants/tenant-requests';
+import type { DocumentType } from '../../../tenants/tenant.model';
 
 /** The texts a multiple select's change chose. */
 function chosenKeys(event: Event): string[] {
@@ -56,7 +44,7 @@ function chosenKeys(event: Event): string[] {
 })
 export class SendDocumentModalPage implements OnInit {
   private readonly GeneralFunctions = inject(GeneralProvider);
-  private readonly http = inject(HttpClient);
+  private readonly tenants = inject(TenantRequests);
   private readonly modals = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -82,10 +70,8 @@ export class SendDocumentModalPage implements OnInit {
   async getDocumentTypes(slug: string): Promise<void> {
     const general = this.GeneralFunctions;
     try {
-      const reply = await general.withLoader('Loading...', () =>
-        firstValueFrom(this.http.get<unknown>(address(general.urlTenantSendDocuments, slug))),
-      );
-      this.documentTypes.set(Array.isArray(reply) ? reply.filter(isDocumentType) : []);
+      const types = await general.withLoader('Loading...', () => this.tenants.documentTypes(slug));
+      this.documentTypes.set(types);
     } catch (error) {
       await reportFailure(general, error, 'leave404', { leave: () => this.closeModal() });
     }
@@ -95,13 +81,7 @@ export class SendDocumentModalPage implements OnInit {
     const general = this.GeneralFunctions;
     try {
       await general.withLoader('Sending...', () =>
-        firstValueFrom(
-          this.http.post(
-            address(general.urlTenantSendDocuments, this.slug),
-            { document_types: this.documentTypesSelected() },
-            { responseType: 'text' },
-          ),
-        ),
+        this.tenants.sendDocuments(this.slug, this.documentTypesSelected()),
       );
     } catch {
       return general.presentAlert('Error', 'Something went wrong', 'alertDanger');

@@ -1,11 +1,10 @@
-import { HttpClient } from '@angular/common/http';
 import { Component, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { address } from '../../../../providers/general/address';
 import type { GeneralProvider } from '../../../../providers/general/general';
 import type { ProgressDisplay } from '../../../../providers/upload/two-stage-upload';
 import { PhotoSet } from '../../../../shared/photo-set/photo-set';
 import { isBusinessError, requestFailure } from '../../../../shared/replies/request-failure';
+import { OrderRequests } from '../../../order/order-requests';
 import {
   GRN_PHOTO_FORM_IMPORTS,
   GrnPhotoForm,
@@ -48,7 +47,7 @@ export function complexGrnUpload(general: GeneralProvider): GrnUploadKind {
   imports: GRN_PHOTO_FORM_IMPORTS,
 })
 export class GrnAdditionalImagesPage extends GrnPhotoForm {
-  private readonly http = inject(HttpClient);
+  private readonly requests = inject(OrderRequests);
 
   readonly kind = this.kindOf(this.GeneralFunctions);
   readonly title = 'Upload Additional Photos';
@@ -82,8 +81,7 @@ export class GrnAdditionalImagesPage extends GrnPhotoForm {
   async completeGrn(order: HeldOrder): Promise<void> {
     void this.GeneralFunctions.loadingInfo('Updating...');
     try {
-      const url = address(this.kind.completeUrl, orderSlugOf(order));
-      await firstValueFrom(this.http.get(url, { responseType: 'text' }));
+      await this.requests.completeGrns(this.kind.completeUrl, orderSlugOf(order));
       await this.redirectBackToList('Success!', 'Order GRN Finalised', 'alertSuccess');
     } catch (error) {
       const failure = requestFailure(error);

@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { Directive, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,9 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chatbubble, checkmark, close } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import { Topics } from '../../../../providers/events';
-import { address } from '../../../../providers/general/address';
 import { RecordOpening } from '../../../../shared/record-opener';
 import {
   StateTab,
@@ -22,7 +19,8 @@ import {
 import { ListTopics } from '../../../../shared/tabbed-list/list-topics';
 import { ListEntry, TabbedListScreen } from '../../../../shared/tabbed-list/tabbed-list-screen';
 import { PullGesture } from '../../../../shared/tabbed-list/tabbed-rows';
-import { OrderInfo, asOrderInfo } from '../../../order/order.model';
+import { OrderRequests } from '../../../order/order-requests';
+import { OrderInfo } from '../../../order/order.model';
 import { GrnListEndpoints, GrnListItem, GrnRows, GrnTab, GrnTabCounts } from './grn-rows';
 import { GrnRowsComponent } from './grn-rows.component';
 
@@ -77,7 +75,7 @@ export abstract class GrnListScreen extends TabbedListScreen<
   GrnTabCounts,
   OrderInfo
 > {
-  private readonly http = inject(HttpClient);
+  private readonly requests = inject(OrderRequests);
 
   protected readonly tabs = GRN_TABS;
   /** Which GRN list the screen is. */
@@ -105,8 +103,7 @@ export abstract class GrnListScreen extends TabbedListScreen<
   /** A tapped order's GRN detail; only a business error is shown. */
   protected rowOpening(): RecordOpening<OrderInfo> {
     return {
-      fetch: (slug) => firstValueFrom(this.http.get<unknown>(address(this.kind.info, slug))),
-      read: asOrderInfo,
+      fetch: (slug) => this.requests.orderAt(this.kind.info, slug),
       route: () => [this.kind.detailRoute],
       stateKey: 'Order',
       failure: 'alert404',
