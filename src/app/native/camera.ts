@@ -13,16 +13,26 @@ export interface CameraOptions {
   readonly saveToPhotoAlbum: boolean;
 }
 
-/** The camera's reply once parsed: the native path of the stored file and its metadata as JSON text. */
-export interface CameraReply {
-  readonly filename: string;
-  readonly json_metadata: string;
+/** A picture taken or picked: the native path of the stored file and what the camera knows of it. */
+export interface CameraPicture {
+  readonly taken: true;
+  readonly path: string;
+  /** The picture's metadata: empty when the camera has none, null when what it gave cannot be read. */
+  readonly metadata: Readonly<Record<string, unknown>> | null;
 }
+
+/** No picture: the camera's own message of the failure, a cancellation's included. */
+export interface CameraRefusal {
+  readonly taken: false;
+  readonly message: string;
+}
+
+export type CameraResult = CameraPicture | CameraRefusal;
 
 /** The phone's camera, which also picks single pictures from the photo library. */
 export abstract class Camera {
   /** Whether this device can take or pick a picture at all. */
   abstract isAvailable(): boolean;
-  /** Takes or picks one picture: resolves the JSON text of a `CameraReply`; rejects with the camera's failure value, a cancellation included. */
-  abstract getPicture(options: CameraOptions): Promise<string>;
+  /** Takes or picks one picture; a failure or cancellation resolves as a refusal, never a rejection. */
+  abstract getPicture(options: CameraOptions): Promise<CameraResult>;
 }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { CameraOptions, CameraReply, PictureSource } from '../camera';
+import { CameraOptions, PictureSource } from '../camera';
+import { VideoReply } from '../video-picker';
 import { VideoScalingMode } from '../video-player';
 import { WebViewPath } from '../web-view-path';
 import { WEB_VIDEO_PLAYER } from '../web/later-adapters';
@@ -78,32 +79,38 @@ describe('CapacitorCamera', () => {
     },
   );
 
-  it('answers the file path and the photo metadata as JSON text', async () => {
+  it.each([
+    {
+      case: 'the exif fields and the format',
+      photo: { format: 'jpeg', exif: { DateTimeOriginal: '2026:12:28 09:00:00' } },
+      metadata: { DateTimeOriginal: '2026:12:28 09:00:00', format: 'jpeg' },
+    },
+    { case: 'nothing when the plugin gives none', photo: {}, metadata: {} },
+  ])('answers the file path and, as metadata, $case', async ({ photo, metadata }) => {
     const { camera } = setUp();
-    camera.resolves('getPhoto', {
-      path: 'file:///cache/1.jpg',
-      format: 'jpeg',
-      exif: { DateTimeOriginal: '2026:12:28 09:00:00' },
-    });
-    const reply = JSON.parse(
-      await TestBed.inject(CapacitorCamera).getPicture(options(PictureSource.Camera)),
-    ) as CameraReply;
-    expect(reply.filename).toBe('file:///cache/1.jpg');
-    expect(JSON.parse(reply.json_metadata)).toEqual({
-      DateTimeOriginal: '2026:12:28 09:00:00',
-      format: 'jpeg',
-    });
+    camera.resolves('getPhoto', { path: 'file:///cache/1.jpg', ...photo });
+    await expect(
+      TestBed.inject(CapacitorCamera).getPicture(options(PictureSource.Camera)),
+    ).resolves.toEqual({ taken: true, path: 'file:///cache/1.jpg', metadata });
   });
 
   it.each([
     { case: 'a cancelled camera', failure: CANCELLED, answer: NO_IMAGE_SELECTED },
     { case: 'a refused permission', failure: REFUSED, answer: REFUSED.message },
-  ])('rejects $case with its message', async ({ failure, answer }) => {
+  ])('answers $case with its message and no picture', async ({ failure, answer }) => {
     const { camera } = setUp();
     camera.rejects('getPhoto', failure);
     await expect(
       TestBed.inject(CapacitorCamera).getPicture(options(PictureSource.Camera)),
-    ).rejects.toBe(answer);
+    ).resolves.toEqual({ taken: false, message: answer });
+  });
+
+  it('answers a photo that comes without a path as a cancellation', async () => {
+    const { camera } = setUp();
+    camera.resolves('getPhoto', { format: 'jpeg' });
+    await expect(
+      TestBed.inject(CapacitorCamera).getPicture(options(PictureSource.Camera)),
+    ).resolves.toEqual({ taken: false, message: NO_IMAGE_SELECTED });
   });
 });
 
@@ -156,7 +163,7 @@ describe('CapacitorVideoPicker', () => {
         },
       ],
     });
-    const reply = JSON.parse(await TestBed.inject(CapacitorVideoPicker).pickVideo()) as CameraReply;
+    const reply = JSON.parse(await TestBed.inject(CapacitorVideoPicker).pickVideo()) as VideoReply;
     expect(picker.callsOf('pickVideos')).toEqual([{ limit: 1, readData: false }]);
     expect(reply.filename).toBe('file:///media/clip.mp4');
     expect(JSON.parse(reply.json_metadata)).toEqual({

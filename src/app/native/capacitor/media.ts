@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import type { CameraResultType, CameraSource } from '@capacitor/camera';
-import { Camera, CameraOptions, CameraReply, PictureSource } from '../camera';
+import { Camera, CameraOptions, CameraResult, PictureSource } from '../camera';
 import { ImagePicker, ImagePickerOptions } from '../image-picker';
-import { VideoPicker } from '../video-picker';
+import { VideoPicker, VideoReply } from '../video-picker';
 import { VideoPlayOptions, VideoPlayer } from '../video-player';
 import { WebViewPath } from '../web-view-path';
 import { WEB_VIDEO_PLAYER } from '../web/later-adapters';
@@ -13,9 +13,14 @@ import { CAMERA_PLUGIN, FILE_PICKER_PLUGIN, callPlugin } from './plugins';
 export const NO_IMAGE_SELECTED = 'No Image Selected';
 export const NO_VIDEO_SELECTED = 'No Video Selected';
 
-function reply(filename: string, metadata: unknown): string {
-  const answer: CameraReply = { filename, json_metadata: JSON.stringify(metadata ?? {}) };
+function videoReply(filename: string, metadata: unknown): string {
+  const answer: VideoReply = { filename, json_metadata: JSON.stringify(metadata ?? {}) };
   return JSON.stringify(answer);
+}
+
+/** The fields that hold a value: a field the plugin left undefined is no metadata. */
+function definedFields(fields: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
 }
 
 /** A plugin failure as the port's failure value: a message, or the cancellation text. */
@@ -31,7 +36,7 @@ export class CapacitorCamera extends Camera {
     return true;
   }
 
-  async getPicture(options: CameraOptions): Promise<string> {
+  async getPicture(options: CameraOptions): Promise<CameraResult> {
     const source = (options.source === PictureSource.Camera ? 'CAMERA' : 'PHOTOS') as CameraSource;
     try {
       const photo = await callPlugin(this.camera, (camera) =>
@@ -46,10 +51,11 @@ export class CapacitorCamera extends Camera {
           saveToGallery: options.saveToPhotoAlbum,
         }),
       );
-      if (!photo.path) return Promise.reject(NO_IMAGE_SELECTED);
-      return reply(photo.path, { ...photo.exif, format: photo.format });
+      if (!photo.path) return { taken: false, message: NO_IMAGE_SELECTED };
+      const metadata = definedFields({ ...photo.exif, format: photo.format });
+      return { taken: true, path: photo.path, metadata };
     } catch (failure) {
-      return Promise.reject(failureText(failure, NO_IMAGE_SELECTED));
+      return { taken: false, message: failureText(failure, NO_IMAGE_SELECTED) };
     }
   }
 }
@@ -96,7 +102,7 @@ export class CapacitorVideoPicker extends VideoPicker {
       const [video] = files;
       if (!video?.path) return Promise.reject(NO_VIDEO_SELECTED);
       const { name, size, mimeType, duration } = video;
-      return reply(video.path, { name, size, type: mimeType, duration });
+      return videoReply(video.path, { name, size, type: mimeType, duration });
     } catch (failure) {
       return Promise.reject(failureText(failure, NO_VIDEO_SELECTED));
     }

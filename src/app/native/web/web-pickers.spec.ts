@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { CameraOptions, CameraReply, PictureSource } from '../camera';
+import { CameraOptions, PictureSource } from '../camera';
+import { VideoReply } from '../video-picker';
 import { OBJECT_URLS } from './browser';
 import { ChooserOptions, FileChooser } from './file-chooser';
 import { FileRegistry } from './file-registry';
@@ -46,18 +47,17 @@ describe('WebCamera', () => {
     { source: PictureSource.Camera, capture: true },
     { source: PictureSource.PhotoLibrary, capture: false },
   ])(
-    'answers from source $source with the kept file and its metadata as JSON text',
+    'answers from source $source with the kept file and its metadata',
     async ({ source, capture }) => {
       const { user, registry } = setUp();
       user.picks = [photo('IMG_1.jpg')];
 
-      const reply = JSON.parse(
-        await TestBed.inject(WebCamera).getPicture(cameraOptions(source)),
-      ) as CameraReply;
+      const reply = await TestBed.inject(WebCamera).getPicture(cameraOptions(source));
 
       expect(user.offers).toEqual([{ accept: 'image/*', capture }]);
-      expect(registry.get(reply.filename)).toBe(user.picks[0]);
-      expect(JSON.parse(reply.json_metadata)).toEqual({
+      if (!reply.taken) throw new Error(`no picture: ${reply.message}`);
+      expect(registry.get(reply.path)).toBe(user.picks[0]);
+      expect(reply.metadata).toEqual({
         lastModified: 1_700_000_000_000,
         name: 'IMG_1.jpg',
         size: 4,
@@ -66,12 +66,12 @@ describe('WebCamera', () => {
     },
   );
 
-  it('rejects a cancelled chooser with a plain message, as the phone camera does', async () => {
+  it('answers a cancelled chooser with a plain message, as the phone camera does', async () => {
     setUp();
 
     await expect(
       TestBed.inject(WebCamera).getPicture(cameraOptions(PictureSource.Camera)),
-    ).rejects.toBe('No Image Selected');
+    ).resolves.toEqual({ taken: false, message: 'No Image Selected' });
   });
 });
 
@@ -97,7 +97,7 @@ describe('WebVideoPicker', () => {
     const { user, registry } = setUp();
     user.picks = [new File(['mp4'], 'clip.mp4', { type: 'video/mp4' })];
 
-    const reply = JSON.parse(await TestBed.inject(WebVideoPicker).pickVideo()) as CameraReply;
+    const reply = JSON.parse(await TestBed.inject(WebVideoPicker).pickVideo()) as VideoReply;
 
     expect(user.offers).toEqual([{ accept: 'video/mp4,video/*' }]);
     expect(registry.describe(reply.filename)?.type).toBe('video/mp4');

@@ -1,28 +1,26 @@
 import { Injectable, inject } from '@angular/core';
-import { Camera, CameraOptions, CameraReply, PictureSource } from '../camera';
+import { Camera, CameraOptions, CameraResult, PictureSource } from '../camera';
 import { ImagePicker, ImagePickerOptions } from '../image-picker';
-import { VideoPicker } from '../video-picker';
+import { VideoPicker, VideoReply } from '../video-picker';
 import { ChooserOptions, FileChooser } from './file-chooser';
 import { FileRegistry } from './file-registry';
 
-/**
- * Lets the user choose one file and answers as the phone camera does: JSON text with the
- * kept file's path and what the browser knows of it; a cancelled chooser rejects with a message.
- */
+/** One file the user chose, kept under its path, with what the browser knows of it. */
+interface ChosenFile {
+  readonly path: string;
+  readonly metadata: Readonly<Record<string, unknown>>;
+}
+
+/** Lets the user choose one file; none when the chooser was cancelled. */
 async function chooseOne(
   chooser: FileChooser,
   registry: FileRegistry,
   options: ChooserOptions,
-  cancelled: string,
-): Promise<string> {
+): Promise<ChosenFile | undefined> {
   const [file] = await chooser.choose(options);
-  if (!file) return Promise.reject(cancelled);
+  if (!file) return undefined;
   const { lastModified, name, size, type } = file;
-  const reply: CameraReply = {
-    filename: registry.addPicked(file),
-    json_metadata: JSON.stringify({ lastModified, name, size, type }),
-  };
-  return JSON.stringify(reply);
+  return { path: registry.addPicked(file), metadata: { lastModified, name, size, type } };
 }
 
 /** The camera through the browser's file chooser; the browser hands the file over as it was taken. */
@@ -35,14 +33,10 @@ export class WebCamera extends Camera {
     return true;
   }
 
-  getPicture(options: CameraOptions): Promise<string> {
+  async getPicture(options: CameraOptions): Promise<CameraResult> {
     const capture = options.source === PictureSource.Camera;
-    return chooseOne(
-      this.chooser,
-      this.registry,
-      { accept: 'image/*', capture },
-      'No Image Selected',
-    );
+    const chosen = await chooseOne(this.chooser, this.registry, { accept: 'image/*', capture });
+    return chosen ? { taken: true, ...chosen } : { taken: false, message: 'No Image Selected' };
   }
 }
 
@@ -67,12 +61,14 @@ export class WebVideoPicker extends VideoPicker {
     return true;
   }
 
-  pickVideo(): Promise<string> {
-    return chooseOne(
-      this.chooser,
-      this.registry,
-      { accept: 'video/mp4,video/*' },
-      'No Video Selected',
-    );
+  /** Answers as the phone's picker does: JSON text, or a rejection with a message when cancelled. */
+  async pickVideo(): Promise<string> {
+    const chosen = await chooseOne(this.chooser, this.registry, { accept: 'video/mp4,video/*' });
+    if (!chosen) return Promise.reject('No Video Selected');
+    const reply: VideoReply = {
+      filename: chosen.path,
+      json_metadata: JSON.stringify(chosen.metadata),
+    };
+    return JSON.stringify(reply);
   }
 }

@@ -13,8 +13,3 @@ export function photoFileName(displayAddress: string, androidLibrary: boolean): 
   const query = name.lastIndexOf('?');
   return androidLibrary && query >= 0 ? name.slice(0, query) : name;
 }
-
-/** Whether the camera's metadata text carries any metadata at all. */
-export function hasMetadata(metadata: unknown): boolean {
-  return metadata !== '' && metadata !== '{}' && metadata !== undefined && metadata !== null;
-}

@@ -19,16 +19,11 @@ import { GeneralProvider } from '../../providers/general/general';
 import { safeMediaSource } from '../../providers/general/media-source';
 import { ignore } from '../../providers/general/overlays';
 import { rawFailureText } from '../../providers/general/photos';
-import {
-  type WaterMeterReply,
-  fieldOf,
-  parseJson,
-  transferFailureText,
-} from '../../providers/general/reply';
+import { type WaterMeterReply, transferFailureText } from '../../providers/general/reply';
 import { type SendFailure, parseRecord } from '../../providers/upload/file-request';
 import { UploadControl } from '../../providers/upload/upload-control';
 import { UploadService } from '../../providers/upload/upload.service';
-import { hasMetadata, photoFileName, readyToUpload } from './water-meter-reading';
+import { photoFileName, readyToUpload } from './water-meter-reading';
 import { presentSinglePhotoSource } from '../../shared/photo-set/photo-set';
 
 /**
@@ -89,32 +84,24 @@ export class WaterMeterPage {
   async takePicture(source: PictureSource): Promise<void> {
     this.clearPhoto();
     if (!this.camera.isAvailable()) return;
-    let replyText: string;
-    try {
-      replyText = await this.camera.getPicture({
-        source,
-        quality: 90,
-        targetWidth: 600,
-        targetHeight: 800,
-        correctOrientation: true,
-        allowEdit: false,
-        saveToPhotoAlbum: source === PictureSource.Camera,
-      });
-    } catch (failure) {
-      return this.presentToast(cameraMessage(failure));
-    }
-    const reply = parseJson(replyText);
-    const filename = fieldOf(reply, 'filename');
-    if (typeof filename !== 'string' || filename === '') return;
-    this.imagePath = filename;
-    this.lastImage = this.webview.convertFileSrc(filename);
+    const picture = await this.camera.getPicture({
+      source,
+      quality: 90,
+      targetWidth: 600,
+      targetHeight: 800,
+      correctOrientation: true,
+      allowEdit: false,
+      saveToPhotoAlbum: source === PictureSource.Camera,
+    });
+    if (!picture.taken) return this.presentToast(picture.message);
+    this.imagePath = picture.path;
+    this.lastImage = this.webview.convertFileSrc(picture.path);
     const androidLibrary = this.platform.is('android') && source === PictureSource.PhotoLibrary;
     this.fileName = photoFileName(this.lastImage, androidLibrary);
-    const metadata = fieldOf(reply, 'json_metadata');
-    if (!hasMetadata(metadata)) {
-      await this.presentToast('Could not obtain metadata from photo');
-    } else if (typeof metadata !== 'string' || parseJson(metadata) === undefined) {
+    if (picture.metadata === null) {
       await this.presentAlert('Error', 'Something went wrong. Please try again', 'alertDanger');
+    } else if (Object.keys(picture.metadata).length === 0) {
+      await this.presentToast('Could not obtain metadata from photo');
     }
     await this.presentToast('Enter Meter Details');
   }
@@ -181,11 +168,4 @@ export class WaterMeterPage {
     this.clearPhoto();
     this.meterValue = null;
   }
-}
-
-/** The camera's own message of a failure or cancellation. */
-function cameraMessage(failure: unknown): string {
-  if (typeof failure === 'string') return failure;
-  const message = fieldOf(failure, 'message');
-  return typeof message === 'string' ? message : rawFailureText(failure);
 }

@@ -1,5 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeCamera, FakeImagePicker, FakePhotoViewer, FakePlainAlert } from '../../testing/device';
+import {
+  FakeCamera,
+  FakeImagePicker,
+  FakePhotoViewer,
+  FakePlainAlert,
+  cameraRefusal,
+} from '../../testing/device';
 import { GeneralProvider } from './general';
 import { GeneralTestBed, setUpGeneral, settle } from '../../testing/general';
 
@@ -66,23 +72,11 @@ describe('photos', () => {
     });
 
     it('shows a cancellation raw, in double quotes, in the plain alert box and adds nothing', async () => {
-      camera.stub.getPicture.rejects('No Image Selected');
+      camera.stub.getPicture.resolves(cameraRefusal('No Image Selected'));
       const set = photoSet(1);
       await general.takePhotoList(1, set.photos, set.imagePath, '', '');
       expect(plainAlert.stub.show.calls).toEqual([['"No Image Selected"']]);
       expect(set).toEqual(photoSet(1));
-    });
-
-    it.each([
-      ['not JSON', 'file:///x.jpg'],
-      ['JSON without a file name', '{"json_metadata":"{}"}'],
-    ])('adds nothing and shows nothing for a reply that is %s', async (_case, reply) => {
-      camera.stub.getPicture.resolves(reply);
-      const set = photoSet(0);
-      await general.takePhotoList(1, set.photos, set.imagePath, '', '');
-      await settle();
-      expect(set).toEqual(photoSet(0));
-      expect(bed.toasts.created).toEqual([]);
     });
 
     it('does nothing where no camera serves', async () => {
@@ -135,7 +129,7 @@ describe('photos', () => {
     [
       'a cancelled camera',
       () => {
-        camera.stub.getPicture.rejects('No Image Selected');
+        camera.stub.getPicture.resolves(cameraRefusal('No Image Selected'));
         return general.takePhotoList(1, [], [], '', '', 'quiet');
       },
     ],

@@ -6,7 +6,7 @@ import { PlainAlert } from '../../native/plain-alert';
 import { WebViewPath } from '../../native/web-view-path';
 import { safeMediaSource } from './media-source';
 import { ignore, type Overlays } from './overlays';
-import { fieldOf, listOrEmpty, parseJson } from './reply';
+import { listOrEmpty } from './reply';
 
 /** The most photos that one upload takes. */
 export const MAX_PHOTOS = 6;
@@ -48,28 +48,24 @@ export class Photos {
     limit = MAX_PHOTOS,
   ): Promise<void> {
     if (!this.camera.isAvailable()) return;
-    let replyText: string;
-    try {
-      replyText = await this.camera.getPicture({
-        source:
-          sourceType === PictureSource.PhotoLibrary
-            ? PictureSource.PhotoLibrary
-            : PictureSource.Camera,
-        quality: 100,
-        targetWidth: 720,
-        targetHeight: 1280,
-        correctOrientation: true,
-        allowEdit: false,
-        saveToPhotoAlbum: sourceType !== PictureSource.PhotoLibrary,
-      });
-    } catch (failure) {
-      if (failures === 'shown') this.showRaw(failure);
+    const picture = await this.camera.getPicture({
+      source:
+        sourceType === PictureSource.PhotoLibrary
+          ? PictureSource.PhotoLibrary
+          : PictureSource.Camera,
+      quality: 100,
+      targetWidth: 720,
+      targetHeight: 1280,
+      correctOrientation: true,
+      allowEdit: false,
+      saveToPhotoAlbum: sourceType !== PictureSource.PhotoLibrary,
+    });
+    if (!picture.taken) {
+      if (failures === 'shown') this.showRaw(picture.message);
       return;
     }
-    const filename = fieldOf(parseJson(replyText), 'filename');
-    if (typeof filename !== 'string') return;
-    const display = this.webview.convertFileSrc(filename);
-    const added = append({ photos, imagePath }, display, filename, limit);
+    const display = this.webview.convertFileSrc(picture.path);
+    const added = append({ photos, imagePath }, display, picture.path, limit);
     this.overlays.presentToast(added ? 'Success' : tooManyPhotos(limit)).catch(ignore);
   }
 

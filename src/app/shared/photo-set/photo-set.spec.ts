@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { ActionSheetButton, AlertButton } from '@ionic/core/components';
-import { FakeCamera, FakeImagePicker } from '../../testing/device';
+import { FakeCamera, FakeImagePicker, cameraPicture } from '../../testing/device';
 import { GeneralTestBed, setUpGeneral, settle } from '../../testing/general';
 import { PhotoSet } from './photo-set';
 
@@ -14,9 +14,7 @@ describe('PhotoSet', () => {
     set = TestBed.runInInjectionContext(() => new PhotoSet());
     camera = TestBed.inject(FakeCamera);
     let taken = 0;
-    camera.stub.getPicture.answers(() =>
-      JSON.stringify({ filename: `file:///cache/p${taken++}.jpg`, json_metadata: '{}' }),
-    );
+    camera.stub.getPicture.answers(() => cameraPicture(`file:///cache/p${taken++}.jpg`));
   });
 
   async function openSheet(extra: ActionSheetButton[] = []): Promise<ActionSheetButton[]> {

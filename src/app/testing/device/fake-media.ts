@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Camera, CameraOptions } from '../../native/camera';
+import { Camera, CameraOptions, CameraResult } from '../../native/camera';
 import { FileAccess, NativeFile } from '../../native/file-access';
 import { FileOpener } from '../../native/file-opener';
 import {
@@ -18,12 +18,25 @@ import { Stub } from './stub';
 // Fakes of the ports for pictures, videos and files. Each records its calls in `stub`
 // and answers with a harmless default until the test sets another answer there.
 
+/** The camera's answer for a picture at `path`; no metadata unless given. */
+export function cameraPicture(
+  path: string,
+  metadata: Readonly<Record<string, unknown>> | null = {},
+): CameraResult {
+  return { taken: true, path, metadata };
+}
+
+/** The camera's answer when it took no picture, with its own message. */
+export function cameraRefusal(message: string): CameraResult {
+  return { taken: false, message };
+}
+
 @Injectable()
 export class FakeCamera extends Camera {
   available = true;
   readonly stub = {
-    getPicture: new Stub<[CameraOptions], string>(
-      JSON.stringify({ filename: 'file:///fake/cache/photo.jpg', json_metadata: '{}' }),
+    getPicture: new Stub<[CameraOptions], CameraResult>(
+      cameraPicture('file:///fake/cache/photo.jpg'),
     ),
   };
 
@@ -31,7 +44,7 @@ export class FakeCamera extends Camera {
     return this.available;
   }
 
-  getPicture(options: CameraOptions): Promise<string> {
+  getPicture(options: CameraOptions): Promise<CameraResult> {
     return this.stub.getPicture.call(options);
   }
 }

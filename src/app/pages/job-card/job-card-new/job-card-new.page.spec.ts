@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { ActionSheetButton } from '@ionic/core/components';
-import { FakeCamera } from '../../../testing/device';
+import { FakeCamera, cameraPicture, cameraRefusal } from '../../../testing/device';
 import { settle } from '../../../testing/general';
 import { UploadTestBed, alertsShown, setUpUploads } from '../../../testing/uploads';
 import { JobCardNewPage } from './job-card-new.page';
@@ -14,9 +14,7 @@ describe('JobCardNewPage', () => {
   beforeEach(() => {
     bed = setUpUploads();
     camera = TestBed.inject(FakeCamera);
-    camera.stub.getPicture.resolves(
-      JSON.stringify({ filename: PHOTO, json_metadata: '{"Make":"Phone"}' }),
-    );
+    camera.stub.getPicture.resolves(cameraPicture(PHOTO, { Make: 'Phone' }));
   });
 
   function create() {
@@ -77,28 +75,18 @@ describe('JobCardNewPage', () => {
 
     it.each([
       [
-        '{}',
+        {},
         [
           ['Could not obtain metadata from photo', 5000],
           ['Success! Enter Details', 5000],
         ],
         [],
       ],
-      [
-        '',
-        [
-          ['Could not obtain metadata from photo', 5000],
-          ['Success! Enter Details', 5000],
-        ],
-        [],
-      ],
-      ['not json', [['Success! Enter Details', 5000]], ['Something went wrong. Please try again']],
+      [null, [['Success! Enter Details', 5000]], ['Something went wrong. Please try again']],
     ])(
       'with metadata %j still ends in "Success! Enter Details"',
       async (metadata, toasts, alerts) => {
-        camera.stub.getPicture.resolves(
-          JSON.stringify({ filename: PHOTO, json_metadata: metadata }),
-        );
+        camera.stub.getPicture.resolves(cameraPicture(PHOTO, metadata));
         const { page } = create();
         await page.takePicture(1);
         expect(toastsShown()).toEqual(toasts);
@@ -109,7 +97,7 @@ describe('JobCardNewPage', () => {
 
     it('a new pick empties the form first, and a cancelled one leaves it empty with the camera message', async () => {
       const page = await pickedWithNumber(12);
-      camera.stub.getPicture.rejects('No Image Selected');
+      camera.stub.getPicture.resolves(cameraRefusal('No Image Selected'));
       await page.takePicture(1);
       expect([page.lastImage, page.unitNumber, page.mbytes]).toEqual([null, null, 0]);
       expect(toastsShown().at(-1)).toEqual(['No Image Selected', 5000]);

@@ -11,12 +11,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { addCircle, card } from 'ionicons/icons';
-import { Camera, type CameraReply, PictureSource } from '../../../native/camera';
+import { Camera, type CameraPicture, PictureSource } from '../../../native/camera';
 import { WebViewPath } from '../../../native/web-view-path';
 import { GeneralProvider } from '../../../providers/general/general';
 import { safeMediaSource } from '../../../providers/general/media-source';
-import { rawFailureText } from '../../../providers/general/photos';
-import { httpFailureMessage, parseJson } from '../../../providers/general/reply';
+import { httpFailureMessage } from '../../../providers/general/reply';
 import { batchId } from '../../../providers/upload/batch-id';
 import { parseRecord } from '../../../providers/upload/file-request';
 import { UploadControl } from '../../../providers/upload/upload-control';
@@ -114,25 +113,19 @@ export abstract class NewJobCardScreen {
   async takePicture(sourceType: PictureSource): Promise<void> {
     this.emptyForm();
     if (!this.camera.isAvailable()) return;
-    let replyText: string;
-    try {
-      replyText = await this.camera.getPicture({
-        source: sourceType,
-        quality: 100,
-        targetWidth: 720,
-        targetHeight: 1280,
-        correctOrientation: true,
-        allowEdit: false,
-        saveToPhotoAlbum: sourceType === PictureSource.Camera,
-      });
-    } catch (failure) {
-      return this.presentToast(cameraMessage(failure));
-    }
-    const reply = parseRecord<Partial<CameraReply>>(replyText);
-    if (typeof reply?.filename !== 'string') return;
-    this.imagePath = reply.filename;
-    this.lastImage = this.webview.convertFileSrc(reply.filename);
-    await this.checkMetadata(reply.json_metadata);
+    const picture = await this.camera.getPicture({
+      source: sourceType,
+      quality: 100,
+      targetWidth: 720,
+      targetHeight: 1280,
+      correctOrientation: true,
+      allowEdit: false,
+      saveToPhotoAlbum: sourceType === PictureSource.Camera,
+    });
+    if (!picture.taken) return this.presentToast(picture.message);
+    this.imagePath = picture.path;
+    this.lastImage = this.webview.convertFileSrc(picture.path);
+    await this.checkMetadata(picture.metadata);
     await this.presentToast('Success! Enter Details');
   }
 
@@ -213,12 +206,11 @@ export abstract class NewJobCardScreen {
   }
 
   /** The metadata is not used; a photo without it is only pointed out. */
-  private async checkMetadata(metadata: unknown): Promise<void> {
-    if (metadata === undefined || metadata === null || metadata === '' || metadata === '{}') {
-      return this.presentToast('Could not obtain metadata from photo');
-    }
-    if (parseJson(metadata) === undefined) {
+  private async checkMetadata(metadata: CameraPicture['metadata']): Promise<void> {
+    if (metadata === null) {
       await this.presentAlert('Error', 'Something went wrong. Please try again', 'alertDanger');
+    } else if (Object.keys(metadata).length === 0) {
+      await this.presentToast('Could not obtain metadata from photo');
     }
   }
 
@@ -237,9 +229,4 @@ export abstract class NewJobCardScreen {
     this.communal = false;
     this.mbytes = 0;
   }
-}
-
-/** The camera's own message: a text as it stands, anything else as JSON text. */
-function cameraMessage(failure: unknown): string {
-  return typeof failure === 'string' ? failure : rawFailureText(failure);
 }

@@ -1,30 +1,21 @@
-import { Component, input, output } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { Component, input } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { type DetailsRecord, type DetailsRow, PROVINCES, textOf } from './details-form';
+import { type DetailsForm, type DetailsRow, PROVINCES } from './details-form';
 
-/** A details record's rows; every change goes to the host as `edit`. */
+/** A details form's rows, each bound to its key of the form. */
 @Component({
   selector: 'app-details-fields',
   templateUrl: './details-fields.component.html',
-  imports: [FormsModule, IonList, IonItem, IonInput, IonSelect, IonSelectOption],
+  imports: [ReactiveFormsModule, IonList, IonItem, IonInput, IonSelect, IonSelectOption],
 })
 export class DetailsFieldsComponent {
-  readonly record = input.required<DetailsRecord>();
+  readonly form = input.required<DetailsForm>();
   readonly rows = input.required<readonly DetailsRow[]>();
-  readonly edit = output<{ key: string; value: string }>();
 
   protected readonly provinces = PROVINCES;
-
-  protected value(key: string): string {
-    return textOf(this.record(), key);
-  }
-
-  protected change(key: string, value: unknown): void {
-    this.edit.emit({ key, value: value === undefined || value === null ? '' : String(value) });
-  }
 }

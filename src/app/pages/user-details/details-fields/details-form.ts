@@ -1,5 +1,10 @@
+import { type AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
+
 /** A details record as the back end sends it: texts by key, any of them possibly missing. */
 export type DetailsRecord = Readonly<Record<string, unknown>>;
+
+/** A details form: one text per key, never null; an absent value is the empty text. */
+export type DetailsForm<K extends string = string> = FormGroup<Record<K, FormControl<string>>>;
 
 /** How a row takes its value. */
 export type RowEntry = 'text' | 'numeric' | 'shown' | 'province';
@@ -22,8 +27,20 @@ export const PROVINCES = [
   'Western Cape',
 ] as const;
 
+export type AddressKey =
+  | 'first_name'
+  | 'last_name'
+  | 'unit_number'
+  | 'complex_name'
+  | 'street_number'
+  | 'street_address'
+  | 'suburb'
+  | 'city'
+  | 'province'
+  | 'postal_code';
+
 /** The name and address rows that the own-details form and the worker editor share. */
-export const ADDRESS_ROWS: readonly DetailsRow[] = [
+export const ADDRESS_ROWS: readonly (DetailsRow & { readonly key: AddressKey })[] = [
   { key: 'first_name', label: 'First Name', entry: 'text' },
   { key: 'last_name', label: 'Last Name', entry: 'text' },
   { key: 'unit_number', label: 'Unit Number (Not Required)', entry: 'text' },
@@ -37,10 +54,10 @@ export const ADDRESS_ROWS: readonly DetailsRow[] = [
 ];
 
 /** The keys of the name and address rows, in the order a save sends them. */
-export const ADDRESS_KEYS: readonly string[] = ADDRESS_ROWS.map((row) => row.key);
+export const ADDRESS_KEYS: readonly AddressKey[] = ADDRESS_ROWS.map((row) => row.key);
 
 /** The address keys that must not be empty for a save. */
-const REQUIRED_ADDRESS = [
+const REQUIRED_ADDRESS: readonly string[] = [
   'first_name',
   'last_name',
   'street_number',
@@ -51,34 +68,51 @@ const REQUIRED_ADDRESS = [
   'postal_code',
 ];
 
+/** Holds when the text has exactly `length` characters of any kind. */
+function exactLength(length: number) {
+  return (control: AbstractControl<string>) =>
+    control.value.length === length ? null : { exactLength: length };
+}
+
+/**
+ * The form of `keys`, each holding the empty text; a save needs the names and address
+ * filled and each key of `exact` at its length.
+ */
+export function detailsForm<K extends string>(
+  keys: readonly K[],
+  exact: Readonly<Partial<Record<K, number>>>,
+): DetailsForm<K> {
+  const control = (key: K) => {
+    const length = exact[key];
+    const validators = [
+      ...(length === undefined ? [] : [exactLength(length)]),
+      ...(REQUIRED_ADDRESS.includes(key) ? [Validators.required] : []),
+    ];
+    return new FormControl('', { nonNullable: true, validators });
+  };
+  return new FormGroup(
+    Object.fromEntries(keys.map((key) => [key, control(key)])) as Record<K, FormControl<string>>,
+  );
+}
+
+/** Fills every key of the form from `record`; a missing or null value is the empty text. */
+export function fillDetails(form: DetailsForm, record: DetailsRecord): void {
+  for (const [key, control] of Object.entries(form.controls)) control.setValue(textOf(record, key));
+}
+
 /** A row's value as text; missing and null are the empty text. */
 export function textOf(record: DetailsRecord, key: string): string {
   const value = record[key];
   return value === undefined || value === null ? '' : String(value);
 }
 
-/** The record with every key of `keys` holding the empty text. */
-export function emptyRecord(keys: readonly string[]): Record<string, unknown> {
-  return Object.fromEntries(keys.map((key) => [key, '']));
-}
-
-/** Whether the names and address hold what a save needs, and `exact` keys their lengths. */
-export function detailsComplete(
-  record: DetailsRecord,
-  exact: Readonly<Record<string, number>>,
-): boolean {
-  return (
-    Object.entries(exact).every(([key, length]) => textOf(record, key).length === length) &&
-    REQUIRED_ADDRESS.every((key) => textOf(record, key) !== '')
-  );
-}
-
 /** The body of a save: exactly `keys`, in their order, each as the form holds it. */
-export function detailsBody(
-  record: DetailsRecord,
-  keys: readonly string[],
-): Record<string, string> {
-  return Object.fromEntries(keys.map((key) => [key, textOf(record, key)]));
+export function detailsBody<K extends string>(
+  form: DetailsForm<K>,
+  keys: readonly K[],
+): Record<K, string> {
+  const values = form.getRawValue() as Record<K, string>;
+  return Object.fromEntries(keys.map((key) => [key, values[key]])) as Record<K, string>;
 }
 
 /** The title of a details form: the first and last name joined by a blank. */

@@ -13,7 +13,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { GeneralProvider } from '../../../providers/general/general';
 import { fieldOf, httpFailureMessage, messageOf } from '../../../providers/general/reply';
 import {
   MalformedReply,
@@ -21,33 +20,30 @@ import {
   requestFailure,
 } from '../../../shared/replies/request-failure';
 import { signOutIfTokenExpired } from '../../../shared/session-checks/session-checks';
+import { DETAILS_KIND, DetailsDialog, type DetailsKind } from '../details-fields/details-dialog';
 import { DetailsFieldsComponent } from '../details-fields/details-fields.component';
-import {
-  ADDRESS_KEYS,
-  ADDRESS_ROWS,
-  type DetailsRow,
-  detailsBody,
-  detailsComplete,
-  emptyRecord,
-  fullName,
-} from '../details-fields/details-form';
+import { ADDRESS_KEYS, ADDRESS_ROWS, type AddressKey } from '../details-fields/details-form';
 import { StaffRequests } from '../staff-requests';
 
 const SOMETHING_WRONG = 'Something Has Gone Wrong!';
 
-/** The keys of the record, in the order a save sends them. */
-const SAVED_KEYS = ['id_number', 'cell_no', ...ADDRESS_KEYS];
+type OwnKey = 'id_number' | 'cell_no' | AddressKey;
 
-const ROWS: readonly DetailsRow[] = [
-  { key: 'id_number', label: '13 Digit ID Number', entry: 'text' },
-  { key: 'cell_no', label: '10 Digit Cell Number', entry: 'text' },
-  ...ADDRESS_ROWS,
-];
+const OWN_DETAILS: DetailsKind<OwnKey> = {
+  rows: [
+    { key: 'id_number', label: '13 Digit ID Number', entry: 'text' },
+    { key: 'cell_no', label: '10 Digit Cell Number', entry: 'text' },
+    ...ADDRESS_ROWS,
+  ],
+  saved: ['id_number', 'cell_no', ...ADDRESS_KEYS],
+  exact: { id_number: 13, cell_no: 10 },
+};
 
 /** The signed-in user's own details, read on entry and sent back whole; shown as a dialog. */
 @Component({
   selector: 'app-update-modal',
   templateUrl: './update-modal.page.html',
+  providers: [{ provide: DETAILS_KIND, useValue: OWN_DETAILS }],
   imports: [
     IonHeader,
     IonToolbar,
@@ -62,34 +58,19 @@ const ROWS: readonly DetailsRow[] = [
     DetailsFieldsComponent,
   ],
 })
-export class UpdateModalPage implements OnInit {
-  private readonly GeneralFunctions = inject(GeneralProvider);
+export class UpdateModalPage extends DetailsDialog<OwnKey> implements OnInit {
   private readonly requests = inject(StaffRequests);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
 
-  protected readonly rows = ROWS;
-  userData: Record<string, unknown> = emptyRecord(SAVED_KEYS);
-
   constructor() {
+    super();
     addIcons({ close });
     signOutIfTokenExpired();
   }
 
   ngOnInit(): void {
     void this.getInfo();
-  }
-
-  get title(): string {
-    return fullName(this.userData);
-  }
-
-  get canUpdate(): boolean {
-    return detailsComplete(this.userData, { id_number: 13, cell_no: 10 });
-  }
-
-  edit(key: string, value: string): void {
-    this.userData = { ...this.userData, [key]: value };
   }
 
   async getInfo(): Promise<void> {
@@ -115,25 +96,24 @@ export class UpdateModalPage implements OnInit {
     }
   }
 
-  async updateInfo(): Promise<void> {
-    if (!this.canUpdate) return;
-    try {
-      const reply = await this.GeneralFunctions.withLoader('Fetching...', () =>
-        this.requests.saveUserInfo(detailsBody(this.userData, SAVED_KEYS)),
-      );
-      await this.GeneralFunctions.presentAlert(
-        'Success!',
-        messageOf(reply, 'msg') ?? '',
-        'alertSuccess',
-      );
-      await this.closeModal();
-    } catch (error) {
-      await this.GeneralFunctions.presentAlert(
-        'Error!',
-        httpFailureMessage(error, 'msg') ?? SOMETHING_WRONG,
-        'alertDanger',
-      );
-    }
+  updateInfo(): Promise<void> {
+    return this.save({
+      send: (body) => this.requests.saveUserInfo(body),
+      succeeded: async (reply) => {
+        await this.GeneralFunctions.presentAlert(
+          'Success!',
+          messageOf(reply, 'msg') ?? '',
+          'alertSuccess',
+        );
+        await this.closeModal();
+      },
+      failed: (error) =>
+        this.GeneralFunctions.presentAlert(
+          'Error!',
+          httpFailureMessage(error, 'msg') ?? SOMETHING_WRONG,
+          'alertDanger',
+        ),
+    });
   }
 
   /** Closes the dialog, then steps back once, as the back action does. */

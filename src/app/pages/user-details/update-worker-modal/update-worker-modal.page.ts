@@ -19,7 +19,6 @@ import { DecimalPipe } from '@angular/common';
 import { addIcons } from 'ionicons';
 import { camera, close, cloudUpload, informationCircle, trash } from 'ionicons/icons';
 import { address } from '../../../providers/general/address';
-import { GeneralProvider } from '../../../providers/general/general';
 import { safeMediaSource } from '../../../providers/general/media-source';
 import { fieldOf, messageOf } from '../../../providers/general/reply';
 import { okAlert } from '../../../shared/ok-alert';
@@ -27,16 +26,9 @@ import { PHOTO_LIMIT, PhotoSet } from '../../../shared/photo-set/photo-set';
 import { requestFailure } from '../../../shared/replies/request-failure';
 import { signOutIfTokenExpired } from '../../../shared/session-checks/session-checks';
 import { GroupUploadScreen } from '../../../shared/upload-screen/upload-screen';
+import { DETAILS_KIND, DetailsDialog, type DetailsKind } from '../details-fields/details-dialog';
 import { DetailsFieldsComponent } from '../details-fields/details-fields.component';
-import {
-  ADDRESS_KEYS,
-  ADDRESS_ROWS,
-  type DetailsRow,
-  detailsBody,
-  detailsComplete,
-  emptyRecord,
-  fullName,
-} from '../details-fields/details-form';
+import { ADDRESS_KEYS, ADDRESS_ROWS, type AddressKey } from '../details-fields/details-form';
 import {
   MAX_ID_PHOTOS,
   idPhotoReplyMessage,
@@ -48,24 +40,31 @@ import { IdPhotoGrid, currentIdPhotos } from './id-photo-grid';
 
 const SOMETHING_WRONG = 'Something Has Gone Wrong!';
 
-const SHOWN_KEYS = ['employee_number', 'id_number'];
-/** The keys a save sends, in order; the employee and ID numbers are not sent. */
-const SAVED_KEYS = ['cell', 'email', ...ADDRESS_KEYS];
+type WorkerKey = 'employee_number' | 'id_number' | 'email' | 'cell' | AddressKey;
 
-const ROWS: readonly DetailsRow[] = [
-  { key: 'employee_number', label: 'Employee #', entry: 'shown' },
-  { key: 'id_number', label: '13 Digit ID #', entry: 'shown' },
-  { key: 'email', label: 'Email', entry: 'text' },
-  { key: 'cell', label: '10 Digit Cell #', entry: 'numeric' },
-  ...ADDRESS_ROWS,
-];
+const WORKER_DETAILS: DetailsKind<WorkerKey> = {
+  rows: [
+    { key: 'employee_number', label: 'Employee #', entry: 'shown' },
+    { key: 'id_number', label: '13 Digit ID #', entry: 'shown' },
+    { key: 'email', label: 'Email', entry: 'text' },
+    { key: 'cell', label: '10 Digit Cell #', entry: 'numeric' },
+    ...ADDRESS_ROWS,
+  ],
+  // The employee and ID numbers are only shown: a save does not send them.
+  saved: ['cell', 'email', ...ADDRESS_KEYS],
+  exact: { cell: 10 },
+};
 
 /** One worker's details and ID photos, current and newly picked; shown as a dialog. */
 @Component({
   selector: 'app-update-worker-modal',
   templateUrl: './update-worker-modal.page.html',
   styleUrl: './update-worker-modal.page.scss',
-  providers: [PhotoSet, { provide: PHOTO_LIMIT, useValue: MAX_ID_PHOTOS }],
+  providers: [
+    { provide: DETAILS_KIND, useValue: WORKER_DETAILS },
+    PhotoSet,
+    { provide: PHOTO_LIMIT, useValue: MAX_ID_PHOTOS },
+  ],
   imports: [
     DecimalPipe,
     IonHeader,
@@ -85,18 +84,15 @@ const ROWS: readonly DetailsRow[] = [
     DetailsFieldsComponent,
   ],
 })
-export class UpdateWorkerModalPage implements OnInit {
-  private readonly GeneralFunctions = inject(GeneralProvider);
+export class UpdateWorkerModalPage extends DetailsDialog<WorkerKey> implements OnInit {
   private readonly requests = inject(StaffRequests);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
 
   /** Given by the workers list when it opens the editor. */
   slug = '';
-  protected readonly rows = ROWS;
   protected readonly source = safeMediaSource;
   readonly maxPhotos = MAX_ID_PHOTOS;
-  userData: Record<string, unknown> = emptyRecord([...SHOWN_KEYS, ...SAVED_KEYS]);
   /** The current photos' total size; removing or picking photos leaves it. */
   mbytes = 0;
 
@@ -112,24 +108,13 @@ export class UpdateWorkerModalPage implements OnInit {
   readonly grid = new IdPhotoGrid(this.GeneralFunctions, this.screen.photoSet);
 
   constructor() {
+    super();
     addIcons({ camera, close, cloudUpload, informationCircle, trash });
     signOutIfTokenExpired();
   }
 
   ngOnInit(): void {
     void this.getInfo();
-  }
-
-  get title(): string {
-    return fullName(this.userData);
-  }
-
-  get canUpdate(): boolean {
-    return detailsComplete(this.userData, { cell: 10 });
-  }
-
-  edit(key: string, value: string): void {
-    this.userData = { ...this.userData, [key]: value };
   }
 
   async getInfo(): Promise<void> {
@@ -152,16 +137,13 @@ export class UpdateWorkerModalPage implements OnInit {
     }
   }
 
-  async updateInfo(): Promise<void> {
-    if (!this.canUpdate) return;
-    try {
-      const reply = await this.GeneralFunctions.withLoader('Fetching...', () =>
-        this.requests.saveWorker(this.slug, detailsBody(this.userData, SAVED_KEYS)),
-      );
-      await this.redirectBackToList('Success', messageOf(reply) ?? '', 'alertSuccess');
-    } catch (error) {
-      await this.showFailure(error);
-    }
+  updateInfo(): Promise<void> {
+    return this.save({
+      send: (body) => this.requests.saveWorker(this.slug, body),
+      succeeded: (reply) =>
+        this.redirectBackToList('Success', messageOf(reply) ?? '', 'alertSuccess'),
+      failed: (error) => this.showFailure(error),
+    });
   }
 
   takePhotoOptions(): Promise<void> {

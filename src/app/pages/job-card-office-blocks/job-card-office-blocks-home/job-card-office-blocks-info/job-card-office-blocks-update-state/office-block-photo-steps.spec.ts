@@ -2,7 +2,7 @@ import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { ActionSheetButton } from '@ionic/core/components';
 import type { GeneralProvider } from '../../../../../providers/general/general';
-import { FakeCamera, FakePlainAlert } from '../../../../../testing/device';
+import { FakeCamera, FakePlainAlert, cameraRefusal } from '../../../../../testing/device';
 import { settle } from '../../../../../testing/general';
 import { setUpPhotoStep } from '../../../../../testing/photo-step';
 import type { JobCardPhotoStep } from '../../../../job-card/job-card-update-state/job-card-photo-step';
@@ -122,7 +122,7 @@ describe.each(CASES)('the office-block photo step: %s', (_name, step) => {
   it('lets a cancelled camera pass without a word and keeps the photos', async () => {
     const bed = open();
     bed.pick('p0');
-    TestBed.inject(FakeCamera).stub.getPicture.rejects('No Image Selected');
+    TestBed.inject(FakeCamera).stub.getPicture.resolves(cameraRefusal('No Image Selected'));
     await bed.page.takePhotoOptions();
     const sheet = bed.sheets.created[0].options['buttons'] as ActionSheetButton[];
     sheet.find((button) => button.text === 'Camera')!.handler!();
