@@ -44,6 +44,9 @@ const FIRST_ESTIMATE_PX = 80;
     NgTemplateOutlet,
   ],
   providers: [{ provide: ROW_MEASURER, useExisting: VirtualRowsComponent }],
+  // `role` names what the rows are, and the scrolling box inside carries it: the element
+  // itself keeps none, or a table would hold one row group inside another.
+  host: { '[attr.role]': 'null' },
 })
 export class VirtualRowsComponent<Row> implements RowMeasurer {
   /** What tells a row from the others, kept across loads and filtering: by default its slug. */
