@@ -146,7 +146,16 @@ module.exports = tseslint.config(
           ],
           patterns: [
             {
-              group: ['**/providers/**', '**/pages/**'],
+              group: [
+                '**/providers/**',
+                '**/shell/**',
+                '**/job-cards/**',
+                '**/orders/**',
+                '**/registers/**',
+                '**/staff/**',
+                '**/tenants/**',
+                '**/reports/**',
+              ],
               message: 'The device layer imports nothing from the app above it.',
             },
           ],

@@ -8,7 +8,7 @@ import {
   RouterPreloader,
   Routes,
 } from '@angular/router';
-import { LoginPage } from './pages/login/login.page';
+import { LoginPage } from './shell/login/login.page';
 import { routes as screenRoutes } from './screens.routes';
 import { lastValueFrom } from 'rxjs';
 import { appConfig } from './app.config';

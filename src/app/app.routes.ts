@@ -5,7 +5,7 @@ import {
   withNavigationErrorHandler,
   withRouterConfig,
 } from '@angular/router';
-import { LoginPage } from './pages/login/login.page';
+import { LoginPage } from './shell/login/login.page';
 
 /** The router's code for a path that matches no entry. */
 const NO_MATCHING_ROUTE = 4002;

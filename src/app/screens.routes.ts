@@ -1,4 +1,11 @@
 import { Routes } from '@angular/router';
+import { shellScreens } from './shell/shell.routes';
+import { jobCardsScreens } from './job-cards/job-cards.routes';
+import { ordersScreens } from './orders/orders.routes';
+import { registersScreens } from './registers/registers.routes';
+import { staffScreens } from './staff/staff.routes';
+import { tenantsScreens } from './tenants/tenants.routes';
+import { reportsScreens } from './reports/reports.routes';
 
 /**
  * Every screen but the sign-in screen by its path, in this order: the first entry with an equal
@@ -6,494 +13,151 @@ import { Routes } from '@angular/router';
  * Screens with nested entries load a routes file beside them.
  */
 export const routes: Routes = [
-  {
-    path: 'home',
-    loadComponent: () => import('./pages/home/home.page').then((m) => m.HomePage),
-  },
-  {
-    path: 'home-report',
-    loadComponent: () =>
-      import('./pages/home-report/home-report.page').then((m) => m.HomeReportPage),
-  },
-  {
-    path: 'list',
-    loadComponent: () => import('./pages/list/list.page').then((m) => m.ListPage),
-  },
-  {
-    path: 'chat',
-    loadComponent: () => import('./pages/chat/chat.page').then((m) => m.ChatPage),
-  },
-  {
-    path: 'covid19',
-    loadComponent: () => import('./pages/covid19/covid19.page').then((m) => m.Covid19Page),
-  },
-  {
-    path: 'water-meter',
-    loadComponent: () =>
-      import('./pages/water-meter/water-meter.page').then((m) => m.WaterMeterPage),
-  },
-  {
-    path: 'tenant-account',
-    loadComponent: () =>
-      import('./pages/tenants/tenant-account/tenant-account.page').then((m) => m.TenantAccountPage),
-  },
-  {
-    path: 'tenant-details',
-    loadComponent: () =>
-      import('./pages/tenants/tenant-details/tenant-details.page').then((m) => m.TenantDetailsPage),
-  },
-  {
-    path: 'tenant-home',
-    loadComponent: () =>
-      import('./pages/tenants/tenant-home/tenant-home.page').then((m) => m.TenantHomePage),
-  },
-  {
-    path: 'tenant-history',
-    loadComponent: () =>
-      import('./pages/home-report/tenant-history/tenant-history.page').then(
-        (m) => m.TenantHistoryPage,
-      ),
-  },
-  {
-    path: 'tenant-search',
-    loadComponent: () =>
-      import('./pages/home-report/tenant-search/tenant-search.page').then(
-        (m) => m.TenantSearchPage,
-      ),
-  },
-  {
-    path: 'update-worker-modal',
-    loadComponent: () =>
-      import('./pages/user-details/update-worker-modal/update-worker-modal.page').then(
-        (m) => m.UpdateWorkerModalPage,
-      ),
-  },
-  {
-    path: 'user-details',
-    loadComponent: () =>
-      import('./pages/user-details/user-details.page').then((m) => m.UserDetailsPage),
-  },
-  {
-    path: 'update-modal',
-    loadComponent: () =>
-      import('./pages/user-details/update-modal/update-modal.page').then((m) => m.UpdateModalPage),
-  },
-  {
-    path: 'id-upload',
-    loadComponent: () =>
-      import('./pages/user-details/id-upload/id-upload.page').then((m) => m.IdUploadPage),
-  },
-  {
-    path: 'tenant-history-basic',
-    loadComponent: () =>
-      import('./pages/tenants/tenant-history-basic/tenant-history-basic.page').then(
-        (m) => m.TenantHistoryBasicPage,
-      ),
-  },
+  { path: 'home', loadComponent: shellScreens.HomePage },
+  { path: 'home-report', loadComponent: reportsScreens.HomeReportPage },
+  { path: 'list', loadComponent: shellScreens.ListPage },
+  { path: 'chat', loadComponent: jobCardsScreens.ChatPage },
+  { path: 'covid19', loadComponent: shellScreens.Covid19Page },
+  { path: 'water-meter', loadComponent: registersScreens.WaterMeterPage },
+  { path: 'tenant-account', loadComponent: tenantsScreens.TenantAccountPage },
+  { path: 'tenant-details', loadComponent: tenantsScreens.TenantDetailsPage },
+  { path: 'tenant-home', loadComponent: tenantsScreens.TenantHomePage },
+  { path: 'tenant-history', loadComponent: tenantsScreens.TenantHistoryPage },
+  { path: 'tenant-search', loadComponent: tenantsScreens.TenantSearchPage },
+  { path: 'update-worker-modal', loadComponent: staffScreens.UpdateWorkerModalPage },
+  { path: 'user-details', loadComponent: staffScreens.UserDetailsPage },
+  { path: 'update-modal', loadComponent: staffScreens.UpdateModalPage },
+  { path: 'id-upload', loadComponent: staffScreens.IdUploadPage },
+  { path: 'tenant-history-basic', loadComponent: tenantsScreens.TenantHistoryBasicPage },
   {
     path: 'complex-additional-images',
-    loadComponent: () =>
-      import('./pages/complex/complex-additional-images/complex-additional-images.page').then(
-        (m) => m.ComplexAdditionalImagesPage,
-      ),
+    loadComponent: registersScreens.ComplexAdditionalImagesPage,
   },
-  {
-    path: 'complex-list',
-    loadComponent: () =>
-      import('./pages/complex/complex-list/complex-list.page').then((m) => m.ComplexListPage),
-  },
-  {
-    path: 'complex-unit-list',
-    loadComponent: () =>
-      import('./pages/complex/complex-unit-list/complex-unit-list.page').then(
-        (m) => m.ComplexUnitListPage,
-      ),
-  },
+  { path: 'complex-list', loadComponent: registersScreens.ComplexListPage },
+  { path: 'complex-unit-list', loadComponent: registersScreens.ComplexUnitListPage },
   {
     path: 'complex-view-additional-images',
-    loadComponent: () =>
-      import('./pages/complex/complex-view-additional-images/complex-view-additional-images.page').then(
-        (m) => m.ComplexViewAdditionalImagesPage,
-      ),
+    loadComponent: registersScreens.ComplexViewAdditionalImagesPage,
   },
-  {
-    path: 'applications-home',
-    loadComponent: () =>
-      import('./pages/applications-home/applications-home.page').then(
-        (m) => m.ApplicationsHomePage,
-      ),
-  },
-  {
-    path: 'applications-view',
-    loadComponent: () =>
-      import('./pages/applications-home/applications-view/applications-view.page').then(
-        (m) => m.ApplicationsViewPage,
-      ),
-  },
-  {
-    path: 'applications-list',
-    loadComponent: () =>
-      import('./pages/applications-home/applications-list/applications-list.page').then(
-        (m) => m.ApplicationsListPage,
-      ),
-  },
+  { path: 'applications-home', loadComponent: tenantsScreens.ApplicationsHomePage },
+  { path: 'applications-view', loadComponent: tenantsScreens.ApplicationsViewPage },
+  { path: 'applications-list', loadComponent: tenantsScreens.ApplicationsListPage },
   {
     path: 'asset-register-additional-images',
-    loadComponent: () =>
-      import('./pages/asset-register/asset-register-additional-images/asset-register-additional-images.page').then(
-        (m) => m.AssetRegisterAdditionalImagesPage,
-      ),
+    loadComponent: registersScreens.AssetRegisterAdditionalImagesPage,
   },
-  {
-    path: 'asset-register-home',
-    loadComponent: () =>
-      import('./pages/asset-register/asset-register-home/asset-register-home.page').then(
-        (m) => m.AssetRegisterHomePage,
-      ),
-  },
-  {
-    path: 'asset-register-list',
-    loadComponent: () =>
-      import('./pages/asset-register/asset-register-list/asset-register-list.page').then(
-        (m) => m.AssetRegisterListPage,
-      ),
-  },
+  { path: 'asset-register-home', loadComponent: registersScreens.AssetRegisterHomePage },
+  { path: 'asset-register-list', loadComponent: registersScreens.AssetRegisterListPage },
   {
     path: 'asset-register-processed-assets',
-    loadComponent: () =>
-      import('./pages/asset-register/asset-register-processed-assets/asset-register-processed-assets.page').then(
-        (m) => m.AssetRegisterProcessedAssetsPage,
-      ),
+    loadComponent: registersScreens.AssetRegisterProcessedAssetsPage,
   },
-  {
-    path: 'asset-register-unit-list',
-    loadComponent: () =>
-      import('./pages/asset-register/asset-register-unit-list/asset-register-unit-list.page').then(
-        (m) => m.AssetRegisterUnitListPage,
-      ),
-  },
+  { path: 'asset-register-unit-list', loadComponent: registersScreens.AssetRegisterUnitListPage },
   {
     path: 'asset-register-view-additional-images',
-    loadComponent: () =>
-      import('./pages/asset-register/asset-register-view-additional-images/asset-register-view-additional-images.page').then(
-        (m) => m.AssetRegisterViewAdditionalImagesPage,
-      ),
+    loadComponent: registersScreens.AssetRegisterViewAdditionalImagesPage,
   },
   {
     path: 'asset-register-unprocessed-assets',
-    loadComponent: () =>
-      import('./pages/asset-register/asset-register-unprocessed-assets/asset-register-unprocessed-assets.page').then(
-        (m) => m.AssetRegisterUnprocessedAssetsPage,
-      ),
+    loadComponent: registersScreens.AssetRegisterUnprocessedAssetsPage,
   },
-  {
-    path: 'order-office-blocks-info',
-    loadComponent: () =>
-      import('./pages/order-office-blocks/order-office-blocks-info/order-office-blocks-info.page').then(
-        (m) => m.OrderOfficeBlocksInfoPage,
-      ),
-  },
-  {
-    path: 'order-office-blocks-list',
-    loadComponent: () =>
-      import('./pages/order-office-blocks/order-office-blocks-list/order-office-blocks-list.page').then(
-        (m) => m.OrderOfficeBlocksListPage,
-      ),
-  },
+  { path: 'order-office-blocks-info', loadComponent: ordersScreens.OrderOfficeBlocksInfoPage },
+  { path: 'order-office-blocks-list', loadComponent: ordersScreens.OrderOfficeBlocksListPage },
   {
     path: 'order-office-blocks-upload-proof',
-    loadComponent: () =>
-      import('./pages/order-office-blocks/order-office-blocks-upload-proof/order-office-blocks-upload-proof.page').then(
-        (m) => m.OrderOfficeBlocksUploadProofPage,
-      ),
+    loadComponent: ordersScreens.OrderOfficeBlocksUploadProofPage,
   },
   {
     path: 'order-office-blocks-view-additional-images',
-    loadComponent: () =>
-      import('./pages/order-office-blocks/order-office-blocks-view-additional-images/order-office-blocks-view-additional-images.page').then(
-        (m) => m.OrderOfficeBlocksViewAdditionalImagesPage,
-      ),
+    loadComponent: ordersScreens.OrderOfficeBlocksViewAdditionalImagesPage,
   },
-  {
-    path: 'order-list',
-    loadComponent: () =>
-      import('./pages/order/order-list/order-list.page').then((m) => m.OrderListPage),
-  },
-  {
-    path: 'job-card-home',
-    loadComponent: () =>
-      import('./pages/job-card/job-card-home/job-card-home.page').then((m) => m.JobCardHomePage),
-  },
-  {
-    path: 'linked-job-cards',
-    loadComponent: () =>
-      import('./pages/job-card/linked-job-cards/linked-job-cards.page').then(
-        (m) => m.LinkedJobCardsPage,
-      ),
-  },
-  {
-    path: 'job-card-info',
-    loadComponent: () =>
-      import('./pages/job-card/job-card-info/job-card-info.page').then((m) => m.JobCardInfoPage),
-  },
+  { path: 'order-list', loadComponent: ordersScreens.OrderListPage },
+  { path: 'job-card-home', loadComponent: jobCardsScreens.JobCardHomePage },
+  { path: 'linked-job-cards', loadComponent: jobCardsScreens.LinkedJobCardsPage },
+  { path: 'job-card-info', loadComponent: jobCardsScreens.JobCardInfoPage },
   {
     path: 'job-card-additional-images',
-    loadComponent: () =>
-      import('./pages/job-card/job-card-additional-images/job-card-additional-images.page').then(
-        (m) => m.JobCardAdditionalImagesPage,
-      ),
+    loadComponent: jobCardsScreens.JobCardAdditionalImagesPage,
   },
-  {
-    path: 'job-card-list',
-    loadComponent: () =>
-      import('./pages/job-card/job-card-list/job-card-list.page').then((m) => m.JobCardListPage),
-  },
-  {
-    path: 'job-card-new',
-    loadComponent: () =>
-      import('./pages/job-card/job-card-new/job-card-new.page').then((m) => m.JobCardNewPage),
-  },
-  {
-    path: 'job-card-request-order',
-    loadComponent: () =>
-      import('./pages/job-card/job-card-request-order/job-card-request-order.page').then(
-        (m) => m.JobCardRequestOrderPage,
-      ),
-  },
-  {
-    path: 'job-card-signature-list',
-    loadComponent: () =>
-      import('./pages/job-card/job-card-signature-list/job-card-signature-list.page').then(
-        (m) => m.JobCardSignatureListPage,
-      ),
-  },
-  {
-    path: 'job-card-template-list',
-    loadComponent: () =>
-      import('./pages/job-card/job-card-template-list/job-card-template-list.page').then(
-        (m) => m.JobCardTemplateListPage,
-      ),
-  },
-  {
-    path: 'job-card-update-reasons',
-    loadComponent: () =>
-      import('./pages/job-card/job-card-update-reasons/job-card-update-reasons.page').then(
-        (m) => m.JobCardUpdateReasonsPage,
-      ),
-  },
-  {
-    path: 'job-card-update-state',
-    loadComponent: () =>
-      import('./pages/job-card/job-card-update-state/job-card-update-state.page').then(
-        (m) => m.JobCardUpdateStatePage,
-      ),
-  },
+  { path: 'job-card-list', loadComponent: jobCardsScreens.JobCardListPage },
+  { path: 'job-card-new', loadComponent: jobCardsScreens.JobCardNewPage },
+  { path: 'job-card-request-order', loadComponent: jobCardsScreens.JobCardRequestOrderPage },
+  { path: 'job-card-signature-list', loadComponent: jobCardsScreens.JobCardSignatureListPage },
+  { path: 'job-card-template-list', loadComponent: jobCardsScreens.JobCardTemplateListPage },
+  { path: 'job-card-update-reasons', loadComponent: jobCardsScreens.JobCardUpdateReasonsPage },
+  { path: 'job-card-update-state', loadComponent: jobCardsScreens.JobCardUpdateStatePage },
   {
     path: 'job-card-view-additional-images',
-    loadComponent: () =>
-      import('./pages/job-card/job-card-view-additional-images/job-card-view-additional-images.page').then(
-        (m) => m.JobCardViewAdditionalImagesPage,
-      ),
+    loadComponent: jobCardsScreens.JobCardViewAdditionalImagesPage,
   },
-  {
-    path: 'foreman',
-    loadComponent: () => import('./pages/foreman/foreman.page').then((m) => m.ForemanPage),
-  },
-  {
-    path: 'grn-list',
-    loadComponent: () =>
-      import('./pages/job-card/grn-list/grn-list.page').then((m) => m.GrnListPage),
-  },
-  {
-    path: 'grn-info',
-    loadComponent: () =>
-      import('./pages/job-card/grn-list/grn-info/grn-info.page').then((m) => m.GrnInfoPage),
-  },
+  { path: 'foreman', loadComponent: staffScreens.ForemanPage },
+  { path: 'grn-list', loadComponent: ordersScreens.GrnListPage },
+  { path: 'grn-info', loadComponent: ordersScreens.GrnInfoPage },
   {
     path: 'job-card-office-blocks-home',
-    loadComponent: () =>
-      import('./pages/job-card-office-blocks/job-card-office-blocks-home/job-card-office-blocks-home.page').then(
-        (m) => m.JobCardOfficeBlocksHomePage,
-      ),
+    loadComponent: jobCardsScreens.JobCardOfficeBlocksHomePage,
   },
   {
     path: 'job-card-office-blocks-list',
-    loadComponent: () =>
-      import('./pages/job-card-office-blocks/job-card-office-blocks-home/job-card-office-blocks-list/job-card-office-blocks-list.page').then(
-        (m) => m.JobCardOfficeBlocksListPage,
-      ),
+    loadComponent: jobCardsScreens.JobCardOfficeBlocksListPage,
   },
   {
     path: 'job-card-office-blocks-info',
-    loadChildren: () =>
-      import('./pages/job-card-office-blocks/job-card-office-blocks-home/job-card-office-blocks-info/job-card-office-blocks-info.routes').then(
-        (m) => m.routes,
-      ),
+    loadChildren: jobCardsScreens.JobCardOfficeBlocksInfoRoutes,
   },
-  {
-    path: 'job-card-office-blocks-new',
-    loadComponent: () =>
-      import('./pages/job-card-office-blocks/job-card-office-blocks-home/job-card-office-blocks-new/job-card-office-blocks-new.page').then(
-        (m) => m.JobCardOfficeBlocksNewPage,
-      ),
-  },
+  { path: 'job-card-office-blocks-new', loadComponent: jobCardsScreens.JobCardOfficeBlocksNewPage },
   {
     path: 'job-card-office-blocks-template-list',
-    loadComponent: () =>
-      import('./pages/job-card-office-blocks/job-card-office-blocks-home/job-card-office-blocks-template-list/job-card-office-blocks-template-list.page').then(
-        (m) => m.JobCardOfficeBlocksTemplateListPage,
-      ),
+    loadComponent: jobCardsScreens.JobCardOfficeBlocksTemplateListPage,
   },
-  {
-    path: 'grn-office-blocks-info',
-    loadComponent: () =>
-      import('./pages/job-card-office-blocks/grn-office-blocks/grn-office-blocks-info/grn-office-blocks-info.page').then(
-        (m) => m.GRNOfficeBlocksInfoPage,
-      ),
-  },
-  {
-    path: 'grn-office-blocks-list',
-    loadComponent: () =>
-      import('./pages/job-card-office-blocks/grn-office-blocks/grn-office-blocks-list/grn-office-blocks-list.page').then(
-        (m) => m.GRNOfficeBlocksListPage,
-      ),
-  },
+  { path: 'grn-office-blocks-info', loadComponent: ordersScreens.GRNOfficeBlocksInfoPage },
+  { path: 'grn-office-blocks-list', loadComponent: ordersScreens.GRNOfficeBlocksListPage },
   {
     path: 'linked-job-cards-office-blocks',
-    loadComponent: () =>
-      import('./pages/job-card-office-blocks/job-card-office-blocks-home/linked-job-cards-office-blocks/linked-job-cards-office-blocks.page').then(
-        (m) => m.LinkedJobCardsOfficeBlocksPage,
-      ),
+    loadComponent: jobCardsScreens.LinkedJobCardsOfficeBlocksPage,
   },
   {
     path: 'complex-view-additional-images',
-    loadComponent: () =>
-      import('./pages/complex/complex-view-additional-images/complex-view-additional-images.page').then(
-        (m) => m.ComplexViewAdditionalImagesPage,
-      ),
+    loadComponent: registersScreens.ComplexViewAdditionalImagesPage,
   },
-  {
-    path: 'grn-available',
-    loadComponent: () =>
-      import('./pages/job-card/grn-list/grn-available/grn-available.page').then(
-        (m) => m.GrnAvailablePage,
-      ),
-  },
-  {
-    path: 'grn-additional-images',
-    loadComponent: () =>
-      import('./pages/job-card/grn-list/grn-additional-images/grn-additional-images.page').then(
-        (m) => m.GrnAdditionalImagesPage,
-      ),
-  },
-  {
-    path: 'grn-view-additional-images',
-    loadComponent: () =>
-      import('./pages/job-card/grn-list/grn-view-additional-images/grn-view-additional-images.page').then(
-        (m) => m.GrnViewAdditionalImagesPage,
-      ),
-  },
-  {
-    path: 'grn-replace-images',
-    loadComponent: () =>
-      import('./pages/job-card/grn-list/grn-replace-images/grn-replace-images.page').then(
-        (m) => m.GrnReplaceImagesPage,
-      ),
-  },
+  { path: 'grn-available', loadComponent: ordersScreens.GrnAvailablePage },
+  { path: 'grn-additional-images', loadComponent: ordersScreens.GrnAdditionalImagesPage },
+  { path: 'grn-view-additional-images', loadComponent: ordersScreens.GrnViewAdditionalImagesPage },
+  { path: 'grn-replace-images', loadComponent: ordersScreens.GrnReplaceImagesPage },
   {
     path: 'grn-office-blocks-replace-images',
-    loadComponent: () =>
-      import('./pages/job-card-office-blocks/grn-office-blocks/grn-office-blocks-info/grn-office-blocks-available/grn-office-blocks-replace-images/grn-office-blocks-replace-images.page').then(
-        (m) => m.GrnOfficeBlocksReplaceImagesPage,
-      ),
+    loadComponent: ordersScreens.GrnOfficeBlocksReplaceImagesPage,
   },
   {
     path: 'grn-office-blocks-available',
-    loadComponent: () =>
-      import('./pages/job-card-office-blocks/grn-office-blocks/grn-office-blocks-info/grn-office-blocks-available/grn-office-blocks-available.page').then(
-        (m) => m.GrnOfficeBlocksAvailablePage,
-      ),
+    loadComponent: ordersScreens.GrnOfficeBlocksAvailablePage,
   },
   {
     path: 'grn-office-blocks-view-additional-images',
-    loadComponent: () =>
-      import('./pages/job-card-office-blocks/grn-office-blocks/grn-office-blocks-info/grn-office-blocks-view-additional-images/grn-office-blocks-view-additional-images.page').then(
-        (m) => m.GRNOfficeBlocksViewAdditionalImagesPage,
-      ),
+    loadComponent: ordersScreens.GRNOfficeBlocksViewAdditionalImagesPage,
   },
   {
     path: 'grn-office-blocks-additional-images',
-    loadComponent: () =>
-      import('./pages/job-card-office-blocks/grn-office-blocks/grn-office-blocks-info/grn-office-blocks-additional-images/grn-office-blocks-additional-images.page').then(
-        (m) => m.GRNOfficeBlocksAdditionalImagesPage,
-      ),
+    loadComponent: ordersScreens.GRNOfficeBlocksAdditionalImagesPage,
   },
-  {
-    path: 'office-block-list',
-    loadComponent: () =>
-      import('./pages/foreman/office-block-list/office-block-list.page').then(
-        (m) => m.OfficeBlockListPage,
-      ),
-  },
-  {
-    path: 'roster',
-    loadComponent: () => import('./pages/foreman/roster/roster.page').then((m) => m.RosterPage),
-  },
-  {
-    path: 'office-block-tenant-list',
-    loadComponent: () =>
-      import('./pages/foreman/office-block-list/office-block-tenant-list/office-block-tenant-list.page').then(
-        (m) => m.OfficeBlockTenantListPage,
-      ),
-  },
+  { path: 'office-block-list', loadComponent: registersScreens.OfficeBlockListPage },
+  { path: 'roster', loadComponent: staffScreens.RosterPage },
+  { path: 'office-block-tenant-list', loadComponent: registersScreens.OfficeBlockTenantListPage },
   {
     path: 'office-block-additional-images',
-    loadComponent: () =>
-      import('./pages/foreman/office-block-list/office-block-tenant-list/office-block-additional-images/office-block-additional-images.page').then(
-        (m) => m.OfficeBlockAdditionalImagesPage,
-      ),
+    loadComponent: registersScreens.OfficeBlockAdditionalImagesPage,
   },
   {
     path: 'office-block-view-additional-images',
-    loadComponent: () =>
-      import('./pages/foreman/office-block-list/office-block-tenant-list/office-block-additional-images/office-block-view-additional-images/office-block-view-additional-images.page').then(
-        (m) => m.OfficeBlockViewAdditionalImagesPage,
-      ),
+    loadComponent: registersScreens.OfficeBlockViewAdditionalImagesPage,
   },
-  {
-    path: 'order-info',
-    loadComponent: () =>
-      import('./pages/order/order-info/order-info.page').then((m) => m.OrderInfoPage),
-  },
-  {
-    path: 'order-upload-proof',
-    loadComponent: () =>
-      import('./pages/order/order-upload-proof/order-upload-proof.page').then(
-        (m) => m.OrderUploadProofPage,
-      ),
-  },
+  { path: 'order-info', loadComponent: ordersScreens.OrderInfoPage },
+  { path: 'order-upload-proof', loadComponent: ordersScreens.OrderUploadProofPage },
   {
     path: 'order-view-additional-images',
-    loadComponent: () =>
-      import('./pages/order/order-view-additional-images/order-view-additional-images.page').then(
-        (m) => m.OrderViewAdditionalImagesPage,
-      ),
+    loadComponent: ordersScreens.OrderViewAdditionalImagesPage,
   },
-  {
-    path: 'workers',
-    loadComponent: () =>
-      import('./pages/user-details/workers/workers.page').then((m) => m.WorkersPage),
-  },
-  {
-    path: 'id-upload',
-    loadComponent: () =>
-      import('./pages/user-details/id-upload/id-upload.page').then((m) => m.IdUploadPage),
-  },
-  {
-    path: 'debit-vs-credit-live',
-    loadChildren: () =>
-      import('./pages/home-report/debit-vs-credit-live/debit-vs-credit-live.routes').then(
-        (m) => m.routes,
-      ),
-  },
+  { path: 'workers', loadComponent: staffScreens.WorkersPage },
+  { path: 'id-upload', loadComponent: staffScreens.IdUploadPage },
+  { path: 'debit-vs-credit-live', loadChildren: reportsScreens.DebitVsCreditLiveRoutes },
 ];

@@ -1,8 +1,8 @@
 import type { Type } from '@angular/core';
 import { settle } from './general';
-import type { OrderInfo } from '../pages/order/order.model';
+import type { OrderInfo } from '../orders/orders.model';
 import { type OrderScreenBed, openOrderScreen } from './order-screens';
-import type { GrnPhotoForm } from '../pages/job-card/grn-list/grn-photo-form/grn-photo-form';
+import type { GrnPhotoForm } from '../orders/grn-photo-form/grn-photo-form';
 
 /** An order whose GRNs were finalised, with two GRNs. */
 export const ORDER: OrderInfo = {

@@ -1,4 +1,4 @@
-import { idPhotoRequest } from '../../pages/user-details/id-photos';
+import { idPhotoRequest } from '../../staff/id-photos';
 import { settle } from '../../testing/general';
 import { type UploadTestBed, fileList, setUpUploads } from '../../testing/uploads';
 import type { SendFailure } from './file-request';

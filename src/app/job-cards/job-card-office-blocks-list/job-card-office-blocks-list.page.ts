@@ -1,0 +1,52 @@
+import { Component } from '@angular/core';
+import { ListEntry } from '../../shared/tabbed-list/tabbed-list-screen';
+import { StateTab } from '../../shared/tabbed-list/state-tab-bar.component';
+import { JobCardTab, jobCardRows } from '../job-card-rows/job-card-list';
+import {
+  JOB_CARD_LIST_IMPORTS,
+  JobCardListKind,
+  JobCardListScreen,
+} from '../job-card-rows/job-card-list-screen';
+import { STATE_ICONS } from '../job-card-rows/job-card-row-view';
+
+export const OFFICE_BLOCK_JOB_CARD_TABS: readonly StateTab<JobCardTab>[] = [
+  { label: 'Received', icon: 'eye', badge: 'Received', value: 0 },
+  { label: 'Investigating', icon: 'search', badge: 'Investigating', value: 1 },
+  { label: 'Completed', icon: 'chatbox', badge: 'Completed', value: 2 },
+  { label: 'All', icon: 'chatbox', badge: 'All', value: null },
+];
+
+/**
+ * "Open Job Cards" of office blocks: rows by the tenancy's tenant, every rows request under
+ * "Fetching...", the All tab asking for 3; entering reloads the counts through
+ * `reloadJobCardList`, not the rows.
+ */
+@Component({
+  selector: 'app-job-card-office-blocks-list',
+  templateUrl: '../job-card-rows/job-card-list-screen.html',
+  imports: JOB_CARD_LIST_IMPORTS,
+})
+export class JobCardOfficeBlocksListPage extends JobCardListScreen {
+  readonly kind: JobCardListKind = {
+    rows: this.GeneralFunctions.urlGetJobCardsOfficeBlocks,
+    counts: this.GeneralFunctions.urlGetJobCardOfficeBlocksCount,
+    allTab: 3,
+    rowsIndicator: 'Fetching...',
+    info: this.GeneralFunctions.urlGetJobCardOfficeBlocksInfo,
+    detailRoute: 'job-card-office-blocks-info',
+    openFailure: 'alert404OrMalformed',
+    backHref: '/job-card-office-blocks-home',
+    unitOf: (row) => row.tenant_name_full,
+    tabs: OFFICE_BLOCK_JOB_CARD_TABS,
+    rowIcons: {
+      ...STATE_ICONS,
+      Completed: { name: 'thumbs-up-outline', colourClass: 'completed', label: 'Completed' },
+      Signature: { name: 'chatbox-outline', colourClass: 'signature', label: 'Signature' },
+    },
+  };
+  readonly list = jobCardRows(this.kind, this.kind.unitOf);
+
+  protected listEntry(): ListEntry {
+    return 'publishTopics';
+  }
+}

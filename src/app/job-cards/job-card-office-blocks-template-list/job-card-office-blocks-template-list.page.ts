@@ -1,0 +1,25 @@
+import { Component } from '@angular/core';
+import {
+  TEMPLATE_LIST_IMPORTS,
+  TEMPLATE_LIST_KIND,
+  TemplateListScreen,
+} from '../job-card-template-list/job-card-template-screen';
+
+/** "Job Card Templates" of office blocks; it announces its reloads. */
+@Component({
+  selector: 'app-job-card-office-blocks-template-list',
+  templateUrl: '../job-card-template-list/job-card-template-screen.html',
+  styleUrl: '../job-card-template-list/job-card-template-screen.scss',
+  providers: [
+    {
+      provide: TEMPLATE_LIST_KIND,
+      useValue: {
+        templates: 'office_blocks',
+        backHref: '/job-card-office-blocks-home',
+        announcesReloads: true,
+      },
+    },
+  ],
+  imports: TEMPLATE_LIST_IMPORTS,
+})
+export class JobCardOfficeBlocksTemplateListPage extends TemplateListScreen {}

@@ -1,0 +1,19 @@
+import { Component } from '@angular/core';
+import { PhotoSet } from '../../shared/photo-set/photo-set';
+import { JobCardPhotoStep, PHOTO_STEP_IMPORTS } from './job-card-photo-step';
+import { COMPLEX_PHOTO_STEPS, STATE_UPDATE } from './photo-steps';
+
+/**
+ * Moves a job card of a complex to its next state with photos: the first is the photo of
+ * the new state, the others support it.
+ */
+@Component({
+  selector: 'app-job-card-update-state',
+  templateUrl: './job-card-photo-step.html',
+  styleUrl: './job-card-photo-step.scss',
+  providers: [PhotoSet],
+  imports: PHOTO_STEP_IMPORTS,
+})
+export class JobCardUpdateStatePage extends JobCardPhotoStep {
+  readonly upload = this.twoStage(STATE_UPDATE, COMPLEX_PHOTO_STEPS);
+}

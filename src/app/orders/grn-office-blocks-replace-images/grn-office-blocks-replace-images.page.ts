@@ -1,0 +1,31 @@
+import { Component } from '@angular/core';
+import type { GeneralProvider } from '../../providers/general/general';
+import { PhotoSet } from '../../shared/photo-set/photo-set';
+import { GRN_PHOTO_FORM_IMPORTS } from '../grn-photo-form/grn-photo-form';
+import {
+  GrnReplaceImagesPage,
+  type GrnReplaceKind,
+} from '../grn-replace-images/grn-replace-images.page';
+
+/** The indicator stays up through every supporting photo, where the complexes' ends with the GRN photo. */
+export function officeBlockGrnReplace(general: GeneralProvider): GrnReplaceKind {
+  return {
+    replaceUrl: general.urlReplaceGRNOfficeBlocks,
+    progress: { loader: 'Uploading...', until: 'end' },
+    backHref: '/grn-office-blocks-list',
+  };
+}
+
+/** "Replace GRN" for an office block's completed order, prefilled from the GRN picked. */
+@Component({
+  selector: 'app-grn-office-blocks-replace-images',
+  templateUrl: '../grn-photo-form/grn-photo-form.html',
+  styleUrl: '../grn-photo-form/grn-photo-form.scss',
+  providers: [PhotoSet],
+  imports: GRN_PHOTO_FORM_IMPORTS,
+})
+export class GrnOfficeBlocksReplaceImagesPage extends GrnReplaceImagesPage {
+  protected override kindOf(general: GeneralProvider): GrnReplaceKind {
+    return officeBlockGrnReplace(general);
+  }
+}

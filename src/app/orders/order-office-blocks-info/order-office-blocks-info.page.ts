@@ -1,0 +1,45 @@
+import { Component } from '@angular/core';
+import type { GeneralProvider } from '../../providers/general/general';
+import {
+  ORDER_INFO_IMPORTS,
+  OrderInfoPage,
+  type OrderInfoKind,
+} from '../order-info/order-info.page';
+import { officeBlockOrderEndpoints } from '../orders-requests';
+
+export function officeBlockOrderInfo(general: GeneralProvider): OrderInfoKind {
+  return {
+    endpoints: officeBlockOrderEndpoints(general),
+    viewerRoute: 'order-office-blocks-view-additional-images',
+    headingOf: (order) => order.tenant_name_full,
+    officeBlock: true,
+    rejectUrl: general.urlOrderRejectOfficeBlocks,
+    unexplainedRejection: 'silent',
+    uploadRoute: 'order-office-blocks-upload-proof',
+    linkedRoute: 'linked-job-cards-office-blocks',
+    // A communal job card is searched by its office block, any other by its tenant.
+    linkedSearch: (order) => {
+      const communal = order.job_type === 'Communal';
+      const searchTerm = communal ? order.office_block_full : order.tenant?.name;
+      return searchTerm === null || searchTerm === undefined ? undefined : { searchTerm, communal };
+    },
+    backHref: '/order-office-blocks-list',
+  };
+}
+
+/** One order of an office block, headed by the tenancy's tenant; no unit details. */
+@Component({
+  selector: 'app-order-office-blocks-info',
+  templateUrl: '../order-info/order-info.page.html',
+  styleUrl: '../order-info/order-info.page.scss',
+  imports: ORDER_INFO_IMPORTS,
+})
+export class OrderOfficeBlocksInfoPage extends OrderInfoPage {
+  protected override kindOf(general: GeneralProvider): OrderInfoKind {
+    return officeBlockOrderInfo(general);
+  }
+
+  goToLinkedJobCardsOfficeBlocksPage(): void {
+    this.goToLinkedJobCardsPage();
+  }
+}

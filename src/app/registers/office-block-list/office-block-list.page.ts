@@ -1,0 +1,25 @@
+import { Component, inject } from '@angular/core';
+import { address } from '../../providers/general/address';
+import { GeneralProvider } from '../../providers/general/general';
+import { GroupPicker, groupRow } from '../../shared/register-photos/register-pickers';
+import { shown } from '../../shared/row-list/row-view';
+import { PickerScreenComponent } from '../../shared/register-photos/picker-screen.component';
+
+/** The office blocks whose tenancies get photos. */
+@Component({
+  selector: 'app-office-block-list',
+  templateUrl: './office-block-list.page.html',
+  imports: [PickerScreenComponent],
+})
+export class OfficeBlockListPage {
+  private readonly GeneralFunctions = inject(GeneralProvider);
+  readonly picker = new GroupPicker(
+    this.GeneralFunctions.urlGetOfficeBlocks,
+    (block) => address(this.GeneralFunctions.urlGetOfficeBlockTenants, block.slug),
+    (block, tenancies) => ({
+      route: 'office-block-tenant-list',
+      state: { OfficeBlockTenants: tenancies, OfficeBlockName: shown(block.name) },
+    }),
+  );
+  protected readonly row = groupRow;
+}
