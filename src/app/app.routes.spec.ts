@@ -192,14 +192,14 @@ describe('route resolution', () => {
     await open(`/${path}`);
     const parent = router.routerState.snapshot.root.firstChild!;
     expect(parent.routeConfig).toBe(router.config[2]);
-    // The router keeps a copy of each loaded entry, with the same loader.
-    const matched = parent.firstChild!.routeConfig!;
-    const position = screenRoutes.findIndex(
-      (route) => route.loadComponent === matched.loadComponent,
-    );
+    // The router keeps a copy of each loaded entry, in the table's order; both entries of
+    // a path load the same screen, so only the matched copy's place tells them apart.
+    const loaded = (parent.routeConfig as { _loadedRoutes?: readonly unknown[] })._loadedRoutes;
+    const position = loaded!.indexOf(parent.firstChild!.routeConfig!);
+    expect(loaded!.length).toBe(screenRoutes.length);
     expect(position + 1).toBe(first);
+    expect(screenRoutes[first - 1].path).toBe(path);
     expect(screenRoutes[later - 1].path).toBe(path);
-    expect(screenRoutes[later - 1].loadComponent).not.toBe(matched.loadComponent);
   });
 
   it.each([
