@@ -82,6 +82,7 @@ import {
   selectedReasons,
   tenantChoiceOpen,
 } from './job-cards.model';
+import { NAV, readNavigationState } from '../shared/navigation-state';
 
 const PHOTO_QUESTION = 'Update Job Card Photo?';
 
@@ -178,7 +179,7 @@ export abstract class JobCardDetail implements OnInit, ViewWillEnter, ViewDidEnt
 
   /** The job card shown; undefined when the screen was opened without one. */
   readonly jobCardInfo = signal<JobCardInfo | undefined>(
-    asJobCardInfo(this.router.currentNavigation()?.extras.state?.['JobCard']),
+    asJobCardInfo(readNavigationState(this.router, NAV.JobCard)),
   );
   readonly tenants = signal<Tenant[]>([]);
   readonly tenant = signal<Tenant | undefined>(undefined);

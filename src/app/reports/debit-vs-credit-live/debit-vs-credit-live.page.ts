@@ -25,6 +25,7 @@ import {
 } from './debit-vs-credit.model';
 import { VirtualRowDirective } from '../../shared/virtual-rows/virtual-row.directive';
 import { VirtualRowsComponent } from '../../shared/virtual-rows/virtual-rows.component';
+import { NAV, readNavigationState } from '../../shared/navigation-state';
 
 /**
  * The live debit-versus-credit summary, one row per complex; a complex's name, debits or
@@ -56,7 +57,7 @@ export class DebitVsCreditLivePage {
   private readonly route = inject(ActivatedRoute);
 
   readonly debitVsCredit = signal<DebitVsCreditReport | undefined>(
-    recordOf(this.router.currentNavigation()?.extras.state?.['debitVsCredit']),
+    recordOf(readNavigationState(this.router, NAV.debitVsCredit)),
   );
   protected readonly complexes = computed(() =>
     rowsWithSlug<DebitVsCreditComplexRow>(this.debitVsCredit()?.complexes),

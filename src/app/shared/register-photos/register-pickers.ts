@@ -9,6 +9,7 @@ import { type RowView, shown } from '../row-list/row-view';
 import { LatestRequest } from '../searched-list/latest-request';
 import { screenOpen } from '../screen-lifetime';
 import { SearchedList } from '../searched-list/searched-list';
+import { NAV, navigationState, stateValue } from '../navigation-state';
 
 /** A complex, an office block, a unit or a tenancy as the pickers list it. */
 export interface PickerRow {
@@ -89,7 +90,7 @@ export class GroupPicker {
  */
 export class MemberPicker {
   private readonly router = inject(Router);
-  readonly state = inject(Router).currentNavigation()?.extras.state;
+  readonly state = navigationState(inject(Router));
   readonly list = new SearchedList<PickerRow>({ address: '', searchFields: byName });
 
   constructor(
@@ -109,14 +110,14 @@ export class MemberPicker {
 
 /** Agent mode, or foreman mode when the navigation state says `forManagement` true. */
 export function modeOf(state: unknown): { forManagement: boolean; role: 'Agent' | 'Foreman' } {
-  const forManagement = fieldOf(state, 'forManagement') === true;
+  const forManagement = stateValue(state, NAV.forManagement) === true;
   return { forManagement, role: forManagement ? 'Foreman' : 'Agent' };
 }
 
 /** The complexes of the unit-photo register, whose units open at `unitList`. */
 export function complexPicker(unitList: string): { picker: GroupPicker; title: string } {
   const general = inject(GeneralProvider);
-  const { forManagement, role } = modeOf(inject(Router).currentNavigation()?.extras.state);
+  const { forManagement, role } = modeOf(navigationState(inject(Router)));
   const picker = new GroupPicker(
     general.urlGetComplexes,
     (complex) => address(general.urlGetComplexInfo, complex.slug, String(forManagement)),
@@ -133,11 +134,11 @@ export function unitPicker(
   photoScreen: string,
   extra: (state: unknown) => Record<string, unknown> = () => ({}),
 ): { picker: MemberPicker; title: string } {
-  const state = inject(Router).currentNavigation()?.extras.state;
+  const state = navigationState(inject(Router));
   const { forManagement, role } = modeOf(state);
   const picker = new MemberPicker('ComplexUnits', (unit) => ({
     route: photoScreen,
     state: { Unit: unit, forManagement, ...extra(state) },
   }));
-  return { picker, title: `${role} Units: ${shown(fieldOf(state, 'ComplexName'))}` };
+  return { picker, title: `${role} Units: ${shown(stateValue(state, NAV.ComplexName))}` };
 }

@@ -15,6 +15,7 @@ import {
   asRegisterRecord,
   registerContext,
 } from './register-kinds';
+import { navigationState } from '../navigation-state';
 
 const COULD_NOT_UPLOAD = 'Could Not Upload Images';
 
@@ -32,9 +33,7 @@ export class RegisterUpload {
   private readonly router = inject(Router);
   private readonly events = inject(Events);
 
-  readonly context: RegisterContext = registerContext(
-    this.router.currentNavigation()?.extras.state,
-  );
+  readonly context: RegisterContext = registerContext(navigationState(this.router));
   readonly screen: BatchUploadScreen<Partial<RegisterRecord>>;
 
   constructor(readonly kind: RegisterKind) {

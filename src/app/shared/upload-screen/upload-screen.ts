@@ -8,6 +8,7 @@ import type { TwoStageSpec, TwoStageUpload } from '../../providers/upload/two-st
 import { UploadService } from '../../providers/upload/upload.service';
 import { okAlert } from '../ok-alert';
 import { PhotoSet } from '../photo-set/photo-set';
+import { navigationState } from '../navigation-state';
 
 /** What every upload screen may give beside its requests and its ending. */
 interface ScreenSpec {
@@ -146,7 +147,7 @@ function handedOver<R extends object>(spec: {
   stateKey: string;
   read(value: unknown): R | undefined;
 }): R {
-  const state = inject(Router).currentNavigation()?.extras.state;
+  const state = navigationState(inject(Router));
   return spec.read(fieldOf(state, spec.stateKey)) ?? ({} as R);
 }
 

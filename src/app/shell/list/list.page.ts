@@ -26,6 +26,7 @@ import {
   wifi,
 } from 'ionicons/icons';
 import { filter } from 'rxjs';
+import { navigationState } from '../../shared/navigation-state';
 
 export interface ListItem {
   title: string;
@@ -73,7 +74,7 @@ export class ListPage {
 
   constructor() {
     addIcons(ICONS);
-    this.build(this.router.currentNavigation()?.extras.state);
+    this.build(navigationState(this.router));
     // The screen framework keeps this screen when the list opens itself, so such an
     // opening redraws it as the new list screen it stands for.
     this.router.events
