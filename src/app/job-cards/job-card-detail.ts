@@ -82,7 +82,7 @@ import {
   selectedReasons,
   tenantChoiceOpen,
 } from './job-cards.model';
-import { NAV, readNavigationState } from '../shared/navigation-state';
+import { NAV, readNavigationState, writeNavigationState } from '../shared/navigation-state';
 
 const PHOTO_QUESTION = 'Update Job Card Photo?';
 
@@ -356,8 +356,8 @@ export abstract class JobCardDetail implements OnInit, ViewWillEnter, ViewDidEnt
       if (imagesOf(data).length === 0)
         return this.GeneralFunctions.presentAlert('Error!', emptyText, 'alertDanger');
       this.openStep(this.kind.routes.viewAdditionalImages, {
-        data,
-        jobCardInfo: this.card(),
+        ...writeNavigationState(NAV.data, data),
+        ...writeNavigationState(NAV.jobCardInfo, this.card()),
         ...extra,
       });
     } catch (error) {
@@ -368,7 +368,10 @@ export abstract class JobCardDetail implements OnInit, ViewWillEnter, ViewDidEnt
   // Other screens
 
   goToJobCardAdditionalImages(): void {
-    this.openStep(this.kind.routes.additionalImages, { JobCard: this.card() });
+    this.openStep(
+      this.kind.routes.additionalImages,
+      writeNavigationState(NAV.JobCard, this.card()),
+    );
   }
 
   goToLinkedJobCardsPage(): void {

@@ -14,7 +14,7 @@ import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import { listOrEmpty } from '../../providers/general/reply';
 import { type GrnEntry, type OrderInfo, asOrderInfo } from '../orders.model';
-import { NAV, readNavigationState } from '../../shared/navigation-state';
+import { NAV, readNavigationState, writeNavigationState } from '../../shared/navigation-state';
 
 /** Where one kind of GRN picker (complexes or office blocks) leads. */
 export interface GrnPickerKind {
@@ -67,7 +67,10 @@ export class GrnAvailablePage {
   /** Opens the replacement of the GRN at `index` (from 0) of the order's GRNs. */
   goToGRNUploadImages(index: number): void {
     void this.router.navigate([this.kind.replaceRoute], {
-      state: { OrderInfo: this.orderInfo, GRNid: index },
+      state: {
+        ...writeNavigationState(NAV.OrderInfo, this.orderInfo),
+        ...writeNavigationState(NAV.GRNid, index),
+      },
     });
   }
 }

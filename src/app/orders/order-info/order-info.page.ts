@@ -24,6 +24,7 @@ import { OrderDetailScreenComponent } from '../order-detail/order-detail-screen.
 import { OrderDetail, type OrderDetailKind } from '../order-detail/order-detail';
 import { complexOrderEndpoints } from '../orders-requests';
 import type { OrderInfo } from '../orders.model';
+import { NAV, writeNavigationState } from '../../shared/navigation-state';
 
 /** The picture that a rejection sends as the order's proof. */
 export const REJECT_PICTURE = 'assets/orders/reject.png';
@@ -120,7 +121,7 @@ export class OrderInfoPage extends OrderDetail {
   }
 
   goToOrderUploadProofPage(): void {
-    this.open(this.kind.uploadRoute, { orderInfo: this.order() });
+    this.open(this.kind.uploadRoute, writeNavigationState(NAV.orderInfo, this.order()));
   }
 
   /** Asks first; only "Yes" rejects. */

@@ -25,7 +25,7 @@ import {
 } from './debit-vs-credit.model';
 import { VirtualRowDirective } from '../../shared/virtual-rows/virtual-row.directive';
 import { VirtualRowsComponent } from '../../shared/virtual-rows/virtual-rows.component';
-import { NAV, readNavigationState } from '../../shared/navigation-state';
+import { NAV, readNavigationState, writeNavigationState } from '../../shared/navigation-state';
 
 /**
  * The live debit-versus-credit summary, one row per complex; a complex's name, debits or
@@ -89,7 +89,11 @@ export class DebitVsCreditLivePage {
       );
       void this.router.navigate(['debit-vs-credit-live-individual'], {
         relativeTo: this.route,
-        state: { debitVsCredit, overViewPage: type === null, type },
+        state: {
+          ...writeNavigationState(NAV.debitVsCredit, debitVsCredit),
+          ...writeNavigationState(NAV.overViewPage, type === null),
+          ...writeNavigationState(NAV.type, type),
+        },
       });
     } catch (error) {
       await reportFailure(this.GeneralFunctions, error, 'alert404');

@@ -9,7 +9,7 @@ import { type RowView, shown } from '../row-list/row-view';
 import { LatestRequest } from '../searched-list/latest-request';
 import { screenOpen } from '../screen-lifetime';
 import { SearchedList } from '../searched-list/searched-list';
-import { NAV, navigationState, stateValue } from '../navigation-state';
+import { NAV, navigationState, stateValue, writeNavigationState } from '../navigation-state';
 
 /** A complex, an office block, a unit or a tenancy as the pickers list it. */
 export interface PickerRow {
@@ -123,7 +123,11 @@ export function complexPicker(unitList: string): { picker: GroupPicker; title: s
     (complex) => address(general.urlGetComplexInfo, complex.slug, String(forManagement)),
     (complex, units) => ({
       route: unitList,
-      state: { ComplexUnits: units, ComplexName: shown(complex.name), forManagement },
+      state: {
+        ...writeNavigationState(NAV.ComplexUnits, units),
+        ...writeNavigationState(NAV.ComplexName, shown(complex.name)),
+        ...writeNavigationState(NAV.forManagement, forManagement),
+      },
     }),
   );
   return { picker, title: `${role} Complexes` };
@@ -138,7 +142,11 @@ export function unitPicker(
   const { forManagement, role } = modeOf(state);
   const picker = new MemberPicker('ComplexUnits', (unit) => ({
     route: photoScreen,
-    state: { Unit: unit, forManagement, ...extra(state) },
+    state: {
+      ...writeNavigationState(NAV.Unit, unit),
+      ...writeNavigationState(NAV.forManagement, forManagement),
+      ...extra(state),
+    },
   }));
   return { picker, title: `${role} Units: ${shown(stateValue(state, NAV.ComplexName))}` };
 }

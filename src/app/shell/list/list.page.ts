@@ -26,7 +26,12 @@ import {
   wifi,
 } from 'ionicons/icons';
 import { filter } from 'rxjs';
-import { navigationState } from '../../shared/navigation-state';
+import {
+  NAV,
+  navigationState,
+  stateValue,
+  writeNavigationState,
+} from '../../shared/navigation-state';
 
 export interface ListItem {
   title: string;
@@ -90,11 +95,14 @@ export class ListPage {
   }
 
   itemTapped(_event: Event, item: ListItem): void {
-    void this.router.navigate(['list'], { state: { item }, onSameUrlNavigation: 'reload' });
+    void this.router.navigate(['list'], {
+      state: writeNavigationState(NAV.item, item),
+      onSameUrlNavigation: 'reload',
+    });
   }
 
   private build(state: Record<string, unknown> | undefined): void {
-    this.selectedItem = state?.['item'] as ListItem | undefined;
+    this.selectedItem = stateValue(state, NAV.item) as ListItem | undefined;
     this.items = Array.from({ length: 10 }, (_, index) => ({
       title: `Item ${index + 1}`,
       note: `This is item #${index + 1}`,
