@@ -169,7 +169,7 @@ export abstract class JobCardDetail implements OnInit, ViewWillEnter, ViewDidEnt
   private readonly grnOpener = new RecordOpener({
     fetch: (orderSlug) => this.requests.grnInfo(this.urls, orderSlug),
     route: () => [this.kind.routes.grnInfo],
-    stateKey: 'Order',
+    stateKey: NAV.Order,
     failure: 'alert404OrMalformed',
     indicator: 'Fetching...',
   });

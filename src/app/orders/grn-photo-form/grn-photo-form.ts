@@ -15,7 +15,7 @@ import { PhotoSetComponent } from '../../shared/photo-set/photo-set.component';
 import { UploadFooterComponent } from '../../shared/photo-set/upload-footer.component';
 import { type OrderInfo, asOrderInfo } from '../orders.model';
 import { UploadScreen } from '../../shared/upload-screen/upload-screen';
-import { navigationState } from '../../shared/navigation-state';
+import { NAV, navigationState } from '../../shared/navigation-state';
 
 /** The order a GRN form holds: the one handed over, then the one the GRN photo returns. */
 export type HeldOrder = Partial<OrderInfo>;
@@ -150,7 +150,7 @@ export abstract class GrnPhotoForm {
   /** The GRN upload of the order handed over; called once, from the screen's `upload` initializer. */
   protected grnUpload(spec: GrnUploadSpec): TwoStageUpload<HeldOrder> {
     this.screen = new UploadScreen<HeldOrder>({
-      stateKey: 'OrderInfo',
+      stateKey: NAV.OrderInfo,
       read: asOrderInfo,
       readyBeyondPhotos: () =>
         this.amount !== undefined &&

@@ -11,7 +11,7 @@ import { NAV, stateValue, writeNavigationState } from '../../shared/navigation-s
   imports: [PickerScreenComponent],
 })
 export class OfficeBlockTenantListPage {
-  readonly picker = new MemberPicker('OfficeBlockTenants', (tenancy) => ({
+  readonly picker = new MemberPicker(NAV.OfficeBlockTenants, (tenancy) => ({
     route: 'office-block-additional-images',
     state: {
       ...writeNavigationState(NAV.Tenant, tenancy),

@@ -2,14 +2,20 @@ import { inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { address } from '../../providers/general/address';
 import { GeneralProvider } from '../../providers/general/general';
-import { fieldOf, listOrEmpty } from '../../providers/general/reply';
+import { listOrEmpty } from '../../providers/general/reply';
 import { RegisterRequests } from './register-requests';
 import { reportFailure } from '../replies/failure-policies';
 import { type RowView, shown } from '../row-list/row-view';
 import { LatestRequest } from '../searched-list/latest-request';
 import { screenOpen } from '../screen-lifetime';
 import { SearchedList } from '../searched-list/searched-list';
-import { NAV, navigationState, stateValue, writeNavigationState } from '../navigation-state';
+import {
+  NAV,
+  type NavigationKey,
+  navigationState,
+  stateValue,
+  writeNavigationState,
+} from '../navigation-state';
 
 /** A complex, an office block, a unit or a tenancy as the pickers list it. */
 export interface PickerRow {
@@ -94,10 +100,10 @@ export class MemberPicker {
   readonly list = new SearchedList<PickerRow>({ address: '', searchFields: byName });
 
   constructor(
-    stateKey: string,
+    stateKey: NavigationKey<unknown[]>,
     private readonly opening: (member: PickerRow) => Opening,
   ) {
-    this.list.show(listOrEmpty(fieldOf(this.state, stateKey)));
+    this.list.show(listOrEmpty(stateValue(this.state, stateKey)));
   }
 
   open(slug: string): void {
@@ -140,7 +146,7 @@ export function unitPicker(
 ): { picker: MemberPicker; title: string } {
   const state = navigationState(inject(Router));
   const { forManagement, role } = modeOf(state);
-  const picker = new MemberPicker('ComplexUnits', (unit) => ({
+  const picker = new MemberPicker(NAV.ComplexUnits, (unit) => ({
     route: photoScreen,
     state: {
       ...writeNavigationState(NAV.Unit, unit),

@@ -96,7 +96,7 @@ export class RegisterUpload {
     }
     const state = {
       ...writeNavigationState(NAV.data, reply),
-      ...(this.kind.stateKey === 'Unit'
+      ...(this.kind.stateKey === NAV.Unit
         ? writeNavigationState(NAV.forManagement, this.context.forManagement)
         : {}),
     };
