@@ -385,18 +385,21 @@ export abstract class JobCardDetail implements OnInit, ViewWillEnter, ViewDidEnt
   openChat(): void {
     const jobCard = this.card();
     this.open('chat', {
-      jobCardSlug: jobCard.slug,
-      name: this.kind.place(jobCard),
-      officeBlock: this.kind.officeBlock,
+      ...writeNavigationState(NAV.jobCardSlug, jobCard.slug),
+      ...writeNavigationState(NAV.name, this.kind.place(jobCard)),
+      ...writeNavigationState(NAV.officeBlock, this.kind.officeBlock),
     });
   }
 
   goToJobCardUpdateStatePage(): void {
-    this.openStep(this.kind.routes.updateState, { jobCardInfo: this.card() });
+    this.openStep(this.kind.routes.updateState, writeNavigationState(NAV.jobCardInfo, this.card()));
   }
 
   goToJobCardRequestOrderPage(): void {
-    this.openStep(this.kind.routes.requestOrder, { jobCardInfo: this.card() });
+    this.openStep(
+      this.kind.routes.requestOrder,
+      writeNavigationState(NAV.jobCardInfo, this.card()),
+    );
   }
 
   // Life cycle
@@ -480,9 +483,9 @@ export abstract class JobCardDetail implements OnInit, ViewWillEnter, ViewDidEnt
       );
       this.jobCardReasons = reasons;
       this.openStep(this.kind.routes.updateReasons, {
-        JobCardReasons: reasons.available ?? [],
-        JobCardSelectedReasons: selectedReasons(reasons),
-        JobCardInfo: this.card(),
+        ...writeNavigationState(NAV.JobCardReasons, reasons.available ?? []),
+        ...writeNavigationState(NAV.JobCardSelectedReasons, selectedReasons(reasons)),
+        ...writeNavigationState(NAV.JobCardInfo, this.card()),
       });
     } catch (error) {
       await this.report(error, 'back404');
