@@ -82,7 +82,12 @@ import {
   selectedReasons,
   tenantChoiceOpen,
 } from './job-cards.model';
-import { NAV, readNavigationState, writeNavigationState } from '../shared/navigation-state';
+import {
+  NAV,
+  readNavigationState,
+  writeNavigationState,
+  linkedSearchState,
+} from '../shared/navigation-state';
 
 const PHOTO_QUESTION = 'Update Job Card Photo?';
 
@@ -375,7 +380,7 @@ export abstract class JobCardDetail implements OnInit, ViewWillEnter, ViewDidEnt
   }
 
   goToLinkedJobCardsPage(): void {
-    this.open(this.kind.routes.linked, this.kind.linked(this.card()));
+    this.open(this.kind.routes.linked, linkedSearchState(this.kind.linked(this.card())));
   }
 
   viewOrderInfo(orderSlug: string): Promise<void> {

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import {
   NAV,
+  linkedSearchState,
   type NavigationKey,
   navigationState,
   readNavigationState,
@@ -80,5 +81,21 @@ describe('navigation state', () => {
     const router = TestBed.inject(Router);
     expect(navigationState(router)).toBeUndefined();
     expect(readNavigationState(router, NAV.Order)).toBeUndefined();
+  });
+
+  it.each([
+    [
+      { searchTerm: 'Dorvane', communal: true },
+      { searchTerm: 'Dorvane', communal: true },
+    ],
+    [
+      { searchTerm: undefined, communal: false },
+      { searchTerm: undefined, communal: false },
+    ],
+    [{ communal: false }, { communal: false }],
+  ])('hands the linked job cards search %j over as it is', (search, state) => {
+    const written = linkedSearchState(search);
+    expect(written).toStrictEqual(state);
+    expect(stateValue(written, NAV.communal)).toBe(search.communal);
   });
 });

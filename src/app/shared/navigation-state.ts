@@ -28,7 +28,7 @@ export const NAV = {
   name: navigationKey<string>('name'),
   officeBlock: navigationKey<boolean>('officeBlock'),
   communal: navigationKey<boolean>('communal'),
-  searchTerm: navigationKey<string>('searchTerm'),
+  searchTerm: navigationKey<unknown>('searchTerm'),
   Order: navigationKey<object>('Order'),
   OrderInfo: navigationKey<object>('OrderInfo'),
   orderInfo: navigationKey<object>('orderInfo'),
@@ -73,4 +73,15 @@ export function readNavigationState<T>(router: Router, key: NavigationKey<T>): u
 /** The state entry handing `value` over under `key`; spread several into one state. */
 export function writeNavigationState<T>(key: NavigationKey<T>, value: T): Record<string, T> {
   return { [key.name]: value };
+}
+
+/** The search the linked job cards screen opens with; a missing term stays missing. */
+export function linkedSearchState(search: {
+  searchTerm?: unknown;
+  communal: boolean;
+}): Record<string, unknown> {
+  return {
+    ...('searchTerm' in search ? writeNavigationState(NAV.searchTerm, search.searchTerm) : {}),
+    ...writeNavigationState(NAV.communal, search.communal),
+  };
 }
