@@ -82,6 +82,12 @@ import {
   selectedReasons,
   tenantChoiceOpen,
 } from './job-cards.model';
+import {
+  NAV,
+  readNavigationState,
+  writeNavigationState,
+  linkedSearchState,
+} from '../shared/navigation-state';
 
 const PHOTO_QUESTION = 'Update Job Card Photo?';
 
@@ -168,7 +174,7 @@ export abstract class JobCardDetail implements OnInit, ViewWillEnter, ViewDidEnt
   private readonly grnOpener = new RecordOpener({
     fetch: (orderSlug) => this.requests.grnInfo(this.urls, orderSlug),
     route: () => [this.kind.routes.grnInfo],
-    stateKey: 'Order',
+    stateKey: NAV.Order,
     failure: 'alert404OrMalformed',
     indicator: 'Fetching...',
   });
@@ -178,7 +184,7 @@ export abstract class JobCardDetail implements OnInit, ViewWillEnter, ViewDidEnt
 
   /** The job card shown; undefined when the screen was opened without one. */
   readonly jobCardInfo = signal<JobCardInfo | undefined>(
-    asJobCardInfo(this.router.currentNavigation()?.extras.state?.['JobCard']),
+    asJobCardInfo(readNavigationState(this.router, NAV.JobCard)),
   );
   readonly tenants = signal<Tenant[]>([]);
   readonly tenant = signal<Tenant | undefined>(undefined);
@@ -355,8 +361,8 @@ export abstract class JobCardDetail implements OnInit, ViewWillEnter, ViewDidEnt
       if (imagesOf(data).length === 0)
         return this.GeneralFunctions.presentAlert('Error!', emptyText, 'alertDanger');
       this.openStep(this.kind.routes.viewAdditionalImages, {
-        data,
-        jobCardInfo: this.card(),
+        ...writeNavigationState(NAV.data, data),
+        ...writeNavigationState(NAV.jobCardInfo, this.card()),
         ...extra,
       });
     } catch (error) {
@@ -367,11 +373,14 @@ export abstract class JobCardDetail implements OnInit, ViewWillEnter, ViewDidEnt
   // Other screens
 
   goToJobCardAdditionalImages(): void {
-    this.openStep(this.kind.routes.additionalImages, { JobCard: this.card() });
+    this.openStep(
+      this.kind.routes.additionalImages,
+      writeNavigationState(NAV.JobCard, this.card()),
+    );
   }
 
   goToLinkedJobCardsPage(): void {
-    this.open(this.kind.routes.linked, this.kind.linked(this.card()));
+    this.open(this.kind.routes.linked, linkedSearchState(this.kind.linked(this.card())));
   }
 
   viewOrderInfo(orderSlug: string): Promise<void> {
@@ -381,18 +390,21 @@ export abstract class JobCardDetail implements OnInit, ViewWillEnter, ViewDidEnt
   openChat(): void {
     const jobCard = this.card();
     this.open('chat', {
-      jobCardSlug: jobCard.slug,
-      name: this.kind.place(jobCard),
-      officeBlock: this.kind.officeBlock,
+      ...writeNavigationState(NAV.jobCardSlug, jobCard.slug),
+      ...writeNavigationState(NAV.name, this.kind.place(jobCard)),
+      ...writeNavigationState(NAV.officeBlock, this.kind.officeBlock),
     });
   }
 
   goToJobCardUpdateStatePage(): void {
-    this.openStep(this.kind.routes.updateState, { jobCardInfo: this.card() });
+    this.openStep(this.kind.routes.updateState, writeNavigationState(NAV.jobCardInfo, this.card()));
   }
 
   goToJobCardRequestOrderPage(): void {
-    this.openStep(this.kind.routes.requestOrder, { jobCardInfo: this.card() });
+    this.openStep(
+      this.kind.routes.requestOrder,
+      writeNavigationState(NAV.jobCardInfo, this.card()),
+    );
   }
 
   // Life cycle
@@ -476,9 +488,9 @@ export abstract class JobCardDetail implements OnInit, ViewWillEnter, ViewDidEnt
       );
       this.jobCardReasons = reasons;
       this.openStep(this.kind.routes.updateReasons, {
-        JobCardReasons: reasons.available ?? [],
-        JobCardSelectedReasons: selectedReasons(reasons),
-        JobCardInfo: this.card(),
+        ...writeNavigationState(NAV.JobCardReasons, reasons.available ?? []),
+        ...writeNavigationState(NAV.JobCardSelectedReasons, selectedReasons(reasons)),
+        ...writeNavigationState(NAV.JobCardInfo, this.card()),
       });
     } catch (error) {
       await this.report(error, 'back404');

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { GeneralProvider } from '../providers/general/general';
 import { FailurePolicy, reportFailure } from './replies/failure-policies';
 import { screenOpen } from './screen-lifetime';
+import { type NavigationKey, writeNavigationState } from './navigation-state';
 
 /** How one screen fetches a record by its slug and opens the record's detail screen. */
 export interface RecordOpening<R> {
@@ -13,7 +14,7 @@ export interface RecordOpening<R> {
   /** The navigation commands of the detail screen, for the record fetched by `slug`. */
   route(record: R, slug: string): readonly unknown[];
   /** The navigation-state key the detail screen reads the record from. */
-  readonly stateKey: string;
+  readonly stateKey: NavigationKey<unknown>;
   readonly failure: FailurePolicy;
   /** The indicator shown while the record comes; without one the reply still ends any indicator. */
   readonly indicator?: string;
@@ -27,7 +28,7 @@ export interface RecordOpening<R> {
  *
  *     private readonly opener = new RecordOpener<OrderInfo>({
  *       fetch: (slug) => this.requests.order(slug), route: () => ['order-info'],
- *       stateKey: 'Order', failure: 'alertAny', indicator: 'Fetching...' });
+ *       stateKey: NAV.Order, failure: 'alertAny', indicator: 'Fetching...' });
  *     viewOrderInfo(slug: string) { return this.opener.open(slug); }
  */
 export class RecordOpener<R> {
@@ -64,7 +65,7 @@ export class RecordOpener<R> {
     await over;
     if (!this.screenIsOpen()) return;
     void this.router.navigate([...opening.route(record, slug)], {
-      state: { [opening.stateKey]: record },
+      state: writeNavigationState(opening.stateKey, record),
     });
   }
 

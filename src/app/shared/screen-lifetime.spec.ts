@@ -59,7 +59,7 @@ const MECHANISMS: [string, Build][] = [
       const opener = new RecordOpener<object>({
         fetch: (slug) => fetch(API + 'record/' + slug),
         route: () => ['detail'],
-        stateKey: 'Record',
+        stateKey: { name: 'Record' },
         failure: 'alertAny',
         indicator: 'Fetching...',
       });

@@ -15,6 +15,7 @@ import type { EndpointName } from '../providers/general/endpoints';
 import { GeneralProvider } from '../providers/general/general';
 import { RecordOpener } from '../shared/record-opener';
 import { ShellRequests } from './login/shell-requests';
+import { NAV } from '../shared/navigation-state';
 
 /** The keys of a notification's additional data that name a record, in the order an opened notification tests them. */
 export const OPENED_KEYS = [
@@ -37,7 +38,7 @@ interface PushTarget {
   list: string;
   endpoint: EndpointName;
   detail: string;
-  stateKey: 'JobCard' | 'Order';
+  stateKey: typeof NAV.JobCard | typeof NAV.Order;
 }
 
 const TARGETS: Record<RecordKey, PushTarget> = {
@@ -45,25 +46,25 @@ const TARGETS: Record<RecordKey, PushTarget> = {
     list: 'job-card-list',
     endpoint: 'urlGetJobCardInfo',
     detail: 'job-card-info',
-    stateKey: 'JobCard',
+    stateKey: NAV.JobCard,
   },
   jobCardOfficeBlockSlug: {
     list: 'job-card-office-blocks-list',
     endpoint: 'urlGetJobCardOfficeBlocksInfo',
     detail: 'job-card-office-blocks-info',
-    stateKey: 'JobCard',
+    stateKey: NAV.JobCard,
   },
   orderSlug: {
     list: 'order-list',
     endpoint: 'urlGetOrderInfo',
     detail: 'order-info',
-    stateKey: 'Order',
+    stateKey: NAV.Order,
   },
   orderOfficeBlockSlug: {
     list: 'order-office-blocks-list',
     endpoint: 'urlGetOrderInfoOfficeBlocks',
     detail: 'order-office-blocks-info',
-    stateKey: 'Order',
+    stateKey: NAV.Order,
   },
 };
 

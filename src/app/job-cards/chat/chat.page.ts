@@ -31,6 +31,7 @@ import { GeneralProvider } from '../../providers/general/general';
 import { safeMediaSource } from '../../providers/general/media-source';
 import { alertText } from '../../providers/general/overlays';
 import { RelativeTimePipe } from '../../relative-time.pipe';
+import { NAV, navigationState, stateValue } from '../../shared/navigation-state';
 
 /** The picture of a message written on this phone. */
 const OWN_AVATAR = './assets/user_from.png';
@@ -78,7 +79,7 @@ export class ChatPage implements ViewWillEnter, ViewWillLeave {
 
   constructor() {
     addIcons({ happyOutline, send });
-    this.jobCardInfo = chatContext(inject(Router).currentNavigation()?.extras.state);
+    this.jobCardInfo = chatContext(navigationState(inject(Router)));
   }
 
   ionViewWillEnter(): void {
@@ -215,8 +216,8 @@ export class ChatPage implements ViewWillEnter, ViewWillLeave {
 function chatContext(state: Record<string, unknown> | undefined): JobCardInfoStruct {
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return {
-    jobCardSlug: text(state?.['jobCardSlug']),
-    name: text(state?.['name']),
-    officeBlock: state?.['officeBlock'] === true,
+    jobCardSlug: text(stateValue(state, NAV.jobCardSlug)),
+    name: text(stateValue(state, NAV.name)),
+    officeBlock: stateValue(state, NAV.officeBlock) === true,
   };
 }

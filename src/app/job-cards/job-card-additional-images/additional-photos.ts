@@ -10,7 +10,6 @@ import { address } from '../../providers/general/address';
 import type { EndpointName } from '../../providers/general/endpoints';
 import { GeneralProvider } from '../../providers/general/general';
 import type { PickFailures } from '../../providers/general/photos';
-import { fieldOf } from '../../providers/general/reply';
 import type { FileGroup, FileNumber } from '../../providers/upload/file-group';
 import type { FormParams } from '../../providers/upload/file-request';
 import { UploadService } from '../../providers/upload/upload.service';
@@ -18,6 +17,7 @@ import { PhotoSet } from '../../shared/photo-set/photo-set';
 import { PhotoSetComponent } from '../../shared/photo-set/photo-set.component';
 import { UploadFooterComponent } from '../../shared/photo-set/upload-footer.component';
 import { type JobCardInfo, asJobCardInfo } from '../job-cards.model';
+import { NAV, readNavigationState } from '../../shared/navigation-state';
 
 /** What every additional-photos screen imports for its title bar, photos and footer. */
 export const ADDITIONAL_PHOTOS_IMPORTS = [
@@ -51,7 +51,7 @@ export class AdditionalPhotos {
   private readonly general = inject(GeneralProvider);
   private readonly uploads = inject(UploadService);
   readonly jobCardInfo: JobCardInfo | undefined = asJobCardInfo(
-    fieldOf(inject(Router).currentNavigation()?.extras.state, 'JobCard'),
+    readNavigationState(inject(Router), NAV.JobCard),
   );
   readonly photoSet = inject(PhotoSet);
   readonly group: FileGroup;

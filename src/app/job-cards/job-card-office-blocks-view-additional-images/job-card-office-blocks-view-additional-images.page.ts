@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { fieldOf } from '../../providers/general/reply';
 import { imageSetView } from '../../shared/image-set-viewer/image-set-view';
 import { ImageSetViewerComponent } from '../../shared/image-set-viewer/image-set-viewer.component';
+import { navigationState } from '../../shared/navigation-state';
 
 /**
  * "Additional Photos" of an office-block job card, or an order's supporting photos, under
@@ -15,7 +16,7 @@ import { ImageSetViewerComponent } from '../../shared/image-set-viewer/image-set
 })
 export class JobCardOfficeBlocksViewAdditionalImagesPage {
   readonly view = {
-    ...imageSetView(inject(Router).currentNavigation()?.extras.state, 'jobCardInfo', (jobCard) =>
+    ...imageSetView(navigationState(inject(Router)), 'jobCardInfo', (jobCard) =>
       fieldOf(jobCard, 'tenant_name_full'),
     ),
     // One title for both kinds of set.

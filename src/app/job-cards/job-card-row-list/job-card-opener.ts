@@ -9,6 +9,7 @@ import {
   officeBlockJobCardEndpoints,
 } from '../job-cards-requests';
 import type { JobCardInfo } from '../job-cards.model';
+import { NAV } from '../../shared/navigation-state';
 
 /** How a row list of one kind of property opens a tapped job card. */
 export interface JobCardOpening {
@@ -45,7 +46,7 @@ export function jobCardOpener(opening: JobCardOpening): RecordOpener<JobCardInfo
   return new RecordOpener({
     fetch: (slug) => requests.jobCard(urls, slug),
     route: opening.route,
-    stateKey: 'JobCard',
+    stateKey: NAV.JobCard,
     failure: opening.failure,
     indicator: 'Fetching...',
   });

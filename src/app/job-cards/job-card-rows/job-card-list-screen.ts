@@ -20,6 +20,7 @@ import { JobCardRequests } from '../job-cards-requests';
 import { JobCardListEndpoints, JobCardRows, JobCardTab, tabOf } from './job-card-list';
 import { StateIcons } from './job-card-row-view';
 import { JobCardRowsComponent } from './job-card-rows.component';
+import { NAV } from '../../shared/navigation-state';
 
 /** What one kind of job-card list (complexes or office blocks) gives the shared screen. */
 export interface JobCardListKind extends JobCardListEndpoints {
@@ -89,7 +90,7 @@ export abstract class JobCardListScreen extends TabbedListScreen<
     return {
       fetch: (slug) => this.requests.jobCardAt(this.kind.info, slug),
       route: () => [this.kind.detailRoute],
-      stateKey: 'JobCard',
+      stateKey: NAV.JobCard,
       failure: this.kind.openFailure,
       indicator: 'Fetching...',
       besideLoader: true,

@@ -31,6 +31,7 @@ import {
   rowsWithSlug,
 } from '../job-cards.model';
 import { okAlert } from '../../shared/ok-alert';
+import { NAV, navigationState, stateValue } from '../../shared/navigation-state';
 
 /** What the reasons screens of one property kind (complexes, office blocks) differ in. */
 export interface ReasonsKind {
@@ -88,13 +89,13 @@ export abstract class JobCardReasonsScreen {
   private readonly nav = inject(NavController);
   private readonly events = inject(Events);
   protected readonly kind = inject(REASONS_KIND);
-  private readonly state = inject(Router).currentNavigation()?.extras.state;
+  private readonly state = navigationState(inject(Router));
 
-  readonly jobCardReasons: ReasonGroup[] = reasonGroups(fieldOf(this.state, 'JobCardReasons'));
+  readonly jobCardReasons: ReasonGroup[] = reasonGroups(stateValue(this.state, NAV.JobCardReasons));
   jobCardSelectedReasons: JobCardSelectedReasons = chosenSlugs(
-    fieldOf(this.state, 'JobCardSelectedReasons'),
+    stateValue(this.state, NAV.JobCardSelectedReasons),
   );
-  readonly jobCardInfo = asJobCardInfo(fieldOf(this.state, 'JobCardInfo'));
+  readonly jobCardInfo = asJobCardInfo(stateValue(this.state, NAV.JobCardInfo));
   hasOneProperty = false;
   jobCardSelectedReasonsSlugs: string[] = [];
 

@@ -20,6 +20,7 @@ import { asJobCardInfo } from '../job-cards.model';
 import { okAlert } from '../../shared/ok-alert';
 import { UploadScreen } from '../../shared/upload-screen/upload-screen';
 import type { HeldJobCard, PhotoStep, PhotoStepKind } from './photo-steps';
+import { NAV } from '../../shared/navigation-state';
 
 export const STATUS_UPDATED = 'Job Card Status Updated!';
 
@@ -110,7 +111,7 @@ export abstract class JobCardPhotoStep {
       progress: { loader: 'Uploading...', until: loaderUntil },
       main: (jobCard) => step.main(general[main], jobCard),
       supporting: (jobCard, file) => step.supporting(general[supporting], jobCard, file),
-      stateKey: 'jobCardInfo',
+      stateKey: NAV.jobCardInfo,
       read: asJobCardInfo,
       lastReplyIsRecord: true,
       succeeded: (jobCard, supportingSent) => this.showSuccess(jobCard, supportingSent),

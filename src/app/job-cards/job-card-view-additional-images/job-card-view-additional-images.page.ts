@@ -11,6 +11,7 @@ import { MediaSliderComponent } from '../../shared/media-slider/media-slider.com
 import { isRecord } from '../../shared/replies/records';
 import { ImageSet, JobCardInfo, asJobCardInfo, imagesOf } from '../job-cards.model';
 import { mediaSlide } from './media-slides';
+import { NAV, navigationState, stateValue } from '../../shared/navigation-state';
 
 /**
  * "Additional Photos": a job card's photos and videos, or an order's supporting photos,
@@ -32,13 +33,13 @@ import { mediaSlide } from './media-slides';
 })
 export class JobCardViewAdditionalImagesPage {
   private readonly GeneralFunctions = inject(GeneralProvider);
-  private readonly navigationState = inject(Router).currentNavigation()?.extras.state;
+  private readonly navigationState = navigationState(inject(Router));
 
   readonly data: ImageSet | undefined = isRecord(this.navigationState?.['data'])
     ? this.navigationState['data']
     : undefined;
   readonly jobCardInfo: JobCardInfo | undefined = asJobCardInfo(
-    this.navigationState?.['jobCardInfo'],
+    stateValue(this.navigationState, NAV.jobCardInfo),
   );
   protected readonly slides = imagesOf(this.data).map(mediaSlide);
 

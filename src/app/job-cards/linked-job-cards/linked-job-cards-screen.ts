@@ -22,6 +22,7 @@ import {
   searchTermOf,
   withinMonths,
 } from './linked-search';
+import { NAV, navigationState, stateValue } from '../../shared/navigation-state';
 
 /** What the linked job-card screens of the two kinds of property differ in. */
 export interface LinkedJobCardsKind {
@@ -60,11 +61,11 @@ export const LINKED_JOB_CARDS_IMPORTS = [
 export abstract class LinkedJobCardsScreen implements ViewDidEnter, ViewWillLeave {
   private readonly GeneralFunctions = inject(GeneralProvider);
   protected readonly kind = inject(LINKED_JOB_CARDS_KIND);
-  private readonly navigationState = inject(Router).currentNavigation()?.extras.state;
+  private readonly navigationState = navigationState(inject(Router));
   private readonly search = new LinkedJobCardSearch(
     this.kind.search(this.GeneralFunctions),
-    this.navigationState?.['communal'] === true,
-    searchTermOf(this.navigationState?.['searchTerm']),
+    stateValue(this.navigationState, NAV.communal) === true,
+    searchTermOf(stateValue(this.navigationState, NAV.searchTerm)),
   );
   private readonly opener = jobCardOpener(this.kind.opening);
 

@@ -12,8 +12,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
-import { fieldOf, listOrEmpty } from '../../providers/general/reply';
+import { listOrEmpty } from '../../providers/general/reply';
 import { type GrnEntry, type OrderInfo, asOrderInfo } from '../orders.model';
+import { NAV, readNavigationState, writeNavigationState } from '../../shared/navigation-state';
 
 /** Where one kind of GRN picker (complexes or office blocks) leads. */
 export interface GrnPickerKind {
@@ -55,7 +56,7 @@ export class GrnAvailablePage {
 
   /** The GRN detail's copy of the order; undefined when the screen was opened without one. */
   readonly orderInfo: OrderInfo | undefined = asOrderInfo(
-    fieldOf(this.router.currentNavigation()?.extras.state, 'OrderInfo'),
+    readNavigationState(this.router, NAV.OrderInfo),
   );
   readonly grns: readonly (GrnEntry | null)[] = listOrEmpty<GrnEntry | null>(this.orderInfo?.grns);
 
@@ -66,7 +67,10 @@ export class GrnAvailablePage {
   /** Opens the replacement of the GRN at `index` (from 0) of the order's GRNs. */
   goToGRNUploadImages(index: number): void {
     void this.router.navigate([this.kind.replaceRoute], {
-      state: { OrderInfo: this.orderInfo, GRNid: index },
+      state: {
+        ...writeNavigationState(NAV.OrderInfo, this.orderInfo),
+        ...writeNavigationState(NAV.GRNid, index),
+      },
     });
   }
 }

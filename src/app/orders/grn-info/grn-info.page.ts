@@ -19,6 +19,7 @@ import { OrderCardsComponent } from '../order-detail/order-cards.component';
 import { OrderDetail, type OrderDetailKind } from '../order-detail/order-detail';
 import { type OrderPhotoKind, complexOrderEndpoints } from '../orders-requests';
 import { isPresent } from '../../job-cards/job-cards.model';
+import { NAV, writeNavigationState } from '../../shared/navigation-state';
 
 /** What a GRN detail gives besides the detail's own: where its GRNs are uploaded and replaced. */
 export interface GrnInfoKind extends OrderDetailKind {
@@ -122,10 +123,10 @@ export class GrnInfoPage extends OrderDetail implements ViewWillEnter {
   }
 
   goToGRNUploadImages(): void {
-    this.open(this.kind.uploadRoute, { OrderInfo: this.order() });
+    this.open(this.kind.uploadRoute, writeNavigationState(NAV.OrderInfo, this.order()));
   }
 
   goToGrnsAvailable(): void {
-    this.open(this.kind.availableRoute, { OrderInfo: this.order() });
+    this.open(this.kind.availableRoute, writeNavigationState(NAV.OrderInfo, this.order()));
   }
 }

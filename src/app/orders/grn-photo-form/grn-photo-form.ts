@@ -15,6 +15,7 @@ import { PhotoSetComponent } from '../../shared/photo-set/photo-set.component';
 import { UploadFooterComponent } from '../../shared/photo-set/upload-footer.component';
 import { type OrderInfo, asOrderInfo } from '../orders.model';
 import { UploadScreen } from '../../shared/upload-screen/upload-screen';
+import { NAV, navigationState } from '../../shared/navigation-state';
 
 /** The order a GRN form holds: the one handed over, then the one the GRN photo returns. */
 export type HeldOrder = Partial<OrderInfo>;
@@ -82,7 +83,7 @@ export function orderSlugOf(order: HeldOrder): string {
 @Directive()
 export abstract class GrnPhotoForm {
   protected readonly GeneralFunctions = inject(GeneralProvider);
-  protected readonly navigationState: unknown = inject(Router).currentNavigation()?.extras.state;
+  protected readonly navigationState: unknown = navigationState(inject(Router));
   private screen: UploadScreen<HeldOrder> | undefined;
   invoiceNumber: string | undefined;
   amount: number | undefined;
@@ -149,7 +150,7 @@ export abstract class GrnPhotoForm {
   /** The GRN upload of the order handed over; called once, from the screen's `upload` initializer. */
   protected grnUpload(spec: GrnUploadSpec): TwoStageUpload<HeldOrder> {
     this.screen = new UploadScreen<HeldOrder>({
-      stateKey: 'OrderInfo',
+      stateKey: NAV.OrderInfo,
       read: asOrderInfo,
       readyBeyondPhotos: () =>
         this.amount !== undefined &&

@@ -2,10 +2,11 @@ import { Component } from '@angular/core';
 import { address } from '../../providers/general/address';
 import type { GeneralProvider } from '../../providers/general/general';
 import type { ProgressDisplay } from '../../providers/upload/two-stage-upload';
-import { fieldOf, listOrEmpty } from '../../providers/general/reply';
+import { listOrEmpty } from '../../providers/general/reply';
 import { PhotoSet } from '../../shared/photo-set/photo-set';
 import type { GrnEntry } from '../orders.model';
 import { GRN_PHOTO_FORM_IMPORTS, GrnPhotoForm, amountOf } from '../grn-photo-form/grn-photo-form';
+import { NAV, stateValue } from '../../shared/navigation-state';
 
 /** After a replacement "Ok" goes past the GRN picker and the GRN detail. */
 const PAST_THE_DETAIL = 3;
@@ -55,7 +56,7 @@ export class GrnReplaceImagesPage extends GrnPhotoForm {
 
   constructor() {
     super();
-    const index = fieldOf(this.navigationState, 'GRNid');
+    const index = stateValue(this.navigationState, NAV.GRNid);
     this.grnInfo =
       typeof index === 'number' ? listOrEmpty<GrnEntry>(this.orderInfo.grns)[index] : undefined;
     const invoice = this.grnInfo?.invoice_number;

@@ -20,6 +20,7 @@ import { OrderRequests } from '../orders-requests';
 import { OrderInfo } from '../orders.model';
 import { GrnListEndpoints, GrnListItem, GrnRows, GrnTab, GrnTabCounts } from './grn-rows';
 import { GrnRowsComponent } from './grn-rows.component';
+import { NAV } from '../../shared/navigation-state';
 
 const GRN_TABS: readonly StateTab<GrnTab>[] = [
   { label: 'Unprocessed', icon: 'close', badge: 'Unprocessed', value: '0' },
@@ -102,7 +103,7 @@ export abstract class GrnListScreen extends TabbedListScreen<
     return {
       fetch: (slug) => this.requests.orderAt(this.kind.info, slug),
       route: () => [this.kind.detailRoute],
-      stateKey: 'Order',
+      stateKey: NAV.Order,
       failure: 'alert404',
       indicator: 'Fetching...',
       besideLoader: true,

@@ -1,7 +1,6 @@
 import { Directive, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { GeneralProvider } from '../../providers/general/general';
-import { fieldOf } from '../../providers/general/reply';
 import { reportFailure } from '../../shared/replies/failure-policies';
 import { LatestRequest } from '../../shared/searched-list/latest-request';
 import type { PullGesture } from '../../shared/tabbed-list/tabbed-rows';
@@ -14,6 +13,7 @@ import {
   OrderRequests,
 } from '../orders-requests';
 import { type OrderInfo, asOrderInfo } from '../orders.model';
+import { NAV, readNavigationState, writeNavigationState } from '../../shared/navigation-state';
 
 /** The photo-set names that the viewers show in their titles. */
 export type ImageSetType = 'Additional' | 'Order Supporting' | 'GRNs';
@@ -46,7 +46,7 @@ export abstract class OrderDetail {
 
   /** The order shown; undefined when the screen was opened without one. */
   readonly orderInfo = signal<OrderInfo | undefined>(
-    asOrderInfo(fieldOf(this.router.currentNavigation()?.extras.state, 'Order')),
+    asOrderInfo(readNavigationState(this.router, NAV.Order)),
   );
 
   /** Pull-to-refresh: the reply replaces the order; only a business error is shown. */
@@ -78,9 +78,9 @@ export abstract class OrderDetail {
   openChat(): void {
     const order = this.order();
     this.open('chat', {
-      jobCardSlug: order.job_card_slug,
-      name: this.kind.headingOf(order),
-      ...(this.kind.officeBlock ? { officeBlock: true } : {}),
+      ...writeNavigationState(NAV.jobCardSlug, order.job_card_slug),
+      ...writeNavigationState(NAV.name, this.kind.headingOf(order)),
+      ...(this.kind.officeBlock ? writeNavigationState(NAV.officeBlock, true) : {}),
     });
   }
 
@@ -110,7 +110,11 @@ export abstract class OrderDetail {
       );
       if (imagesOf(data).length === 0)
         return this.GeneralFunctions.presentAlert('Error!', emptyText, 'alertDanger');
-      this.open(this.kind.viewerRoute, { data, orderInfo: this.order(), type });
+      this.open(this.kind.viewerRoute, {
+        ...writeNavigationState(NAV.data, data),
+        ...writeNavigationState(NAV.orderInfo, this.order()),
+        ...writeNavigationState(NAV.type, type),
+      });
     } catch (error) {
       await reportFailure(this.GeneralFunctions, error, 'alertAny');
     }

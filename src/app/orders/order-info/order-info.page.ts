@@ -24,6 +24,7 @@ import { OrderDetailScreenComponent } from '../order-detail/order-detail-screen.
 import { OrderDetail, type OrderDetailKind } from '../order-detail/order-detail';
 import { complexOrderEndpoints } from '../orders-requests';
 import type { OrderInfo } from '../orders.model';
+import { NAV, linkedSearchState, writeNavigationState } from '../../shared/navigation-state';
 
 /** The picture that a rejection sends as the order's proof. */
 export const REJECT_PICTURE = 'assets/orders/reject.png';
@@ -116,11 +117,11 @@ export class OrderInfoPage extends OrderDetail {
 
   goToLinkedJobCardsPage(): void {
     const search = this.kind.linkedSearch(this.order());
-    if (search) this.open(this.kind.linkedRoute, search);
+    if (search) this.open(this.kind.linkedRoute, linkedSearchState(search));
   }
 
   goToOrderUploadProofPage(): void {
-    this.open(this.kind.uploadRoute, { orderInfo: this.order() });
+    this.open(this.kind.uploadRoute, writeNavigationState(NAV.orderInfo, this.order()));
   }
 
   /** Asks first; only "Yes" rejects. */

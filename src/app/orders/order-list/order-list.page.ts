@@ -17,6 +17,7 @@ import type { PullGesture } from '../../shared/tabbed-list/tabbed-rows';
 import { type OrderEndpoints, OrderRequests, complexOrderEndpoints } from '../orders-requests';
 import { OrderRowsComponent } from '../order-rows/order-rows.component';
 import type { OrderInfo, OrderListItem } from '../orders.model';
+import { NAV } from '../../shared/navigation-state';
 
 /** The rows load this long after the screen is built. */
 const FETCH_DELAY_MS = 200;
@@ -64,7 +65,7 @@ export class OrderListPage {
   private readonly opener = new RecordOpener<OrderInfo>({
     fetch: (slug) => this.requests.order(this.kind.endpoints, slug),
     route: () => [this.kind.detailRoute],
-    stateKey: 'Order',
+    stateKey: NAV.Order,
     failure: 'alertAny',
     indicator: 'Fetching...',
   });

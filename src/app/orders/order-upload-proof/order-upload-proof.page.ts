@@ -22,6 +22,7 @@ import { runLater } from '../../shared/run-later';
 import { UploadScreen } from '../../shared/upload-screen/upload-screen';
 import { OrderRequests } from '../orders-requests';
 import { type OrderInfo, type Shown, type Supplier, asOrderInfo } from '../orders.model';
+import { NAV } from '../../shared/navigation-state';
 
 /** The supplier list is asked for this long after the screen is built. */
 const SUPPLIERS_DELAY_MS = 1000;
@@ -90,7 +91,7 @@ export class OrderUploadProofPage {
   readonly suppliers = signal<readonly Supplier[] | undefined>(undefined);
 
   readonly screen = new UploadScreen<Partial<OrderInfo>>({
-    stateKey: 'orderInfo',
+    stateKey: NAV.orderInfo,
     read: asOrderInfo,
     readyBeyondPhotos: () => this.orderNumber() !== '' && this.supplier() !== undefined,
     progress: { loader: 'Uploading...', until: 'end' },

@@ -4,6 +4,7 @@ import { GeneralProvider } from '../../providers/general/general';
 import { GroupPicker, groupRow } from '../../shared/register-photos/register-pickers';
 import { shown } from '../../shared/row-list/row-view';
 import { PickerScreenComponent } from '../../shared/register-photos/picker-screen.component';
+import { NAV, writeNavigationState } from '../../shared/navigation-state';
 
 /** The office blocks whose tenancies get photos. */
 @Component({
@@ -18,7 +19,10 @@ export class OfficeBlockListPage {
     (block) => address(this.GeneralFunctions.urlGetOfficeBlockTenants, block.slug),
     (block, tenancies) => ({
       route: 'office-block-tenant-list',
-      state: { OfficeBlockTenants: tenancies, OfficeBlockName: shown(block.name) },
+      state: {
+        ...writeNavigationState(NAV.OfficeBlockTenants, tenancies),
+        ...writeNavigationState(NAV.OfficeBlockName, shown(block.name)),
+      },
     }),
   );
   protected readonly row = groupRow;

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
-import { fieldOf } from '../../providers/general/reply';
 import { MemberPicker, memberRow } from '../../shared/register-photos/register-pickers';
 import { shown } from '../../shared/row-list/row-view';
 import { PickerScreenComponent } from '../../shared/register-photos/picker-screen.component';
+import { NAV, stateValue, writeNavigationState } from '../../shared/navigation-state';
 
 /** The tenancies of one office block, red until they have photos. */
 @Component({
@@ -11,10 +11,13 @@ import { PickerScreenComponent } from '../../shared/register-photos/picker-scree
   imports: [PickerScreenComponent],
 })
 export class OfficeBlockTenantListPage {
-  readonly picker = new MemberPicker('OfficeBlockTenants', (tenancy) => ({
+  readonly picker = new MemberPicker(NAV.OfficeBlockTenants, (tenancy) => ({
     route: 'office-block-additional-images',
-    state: { Tenant: tenancy, officeBlockName: this.title },
+    state: {
+      ...writeNavigationState(NAV.Tenant, tenancy),
+      ...writeNavigationState(NAV.officeBlockName, this.title),
+    },
   }));
-  readonly title = shown(fieldOf(this.picker.state, 'OfficeBlockName'));
+  readonly title = shown(stateValue(this.picker.state, NAV.OfficeBlockName));
   protected readonly row = memberRow;
 }

@@ -21,6 +21,7 @@ import {
 } from '../debit-vs-credit-live/debit-vs-credit.model';
 import { VirtualRowDirective } from '../../shared/virtual-rows/virtual-row.directive';
 import { VirtualRowsComponent } from '../../shared/virtual-rows/virtual-rows.component';
+import { NAV, navigationState, stateValue } from '../../shared/navigation-state';
 
 function drillDownType(value: unknown): DrillDownType {
   return value === 'debit' || value === 'credit' ? value : null;
@@ -48,11 +49,11 @@ function drillDownType(value: unknown): DrillDownType {
   ],
 })
 export class DebitVsCreditLiveIndividualPage {
-  private readonly state = inject(Router).currentNavigation()?.extras.state;
+  private readonly state = navigationState(inject(Router));
 
-  readonly debitVsCredit = recordOf<DebitVsCreditDetail>(this.state?.['debitVsCredit']);
-  readonly overViewPage = this.state?.['overViewPage'] === true;
-  readonly type = drillDownType(this.state?.['type']);
+  readonly debitVsCredit = recordOf<DebitVsCreditDetail>(stateValue(this.state, NAV.debitVsCredit));
+  readonly overViewPage = stateValue(this.state, NAV.overViewPage) === true;
+  readonly type = drillDownType(stateValue(this.state, NAV.type));
   readonly tenantHistory = tenantHistoryOpener('tenant-history');
 
   protected readonly title = `${shown(this.debitVsCredit?.complex?.name)} ${this.type ?? ''}`;

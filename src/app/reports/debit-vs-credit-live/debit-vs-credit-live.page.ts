@@ -25,6 +25,7 @@ import {
 } from './debit-vs-credit.model';
 import { VirtualRowDirective } from '../../shared/virtual-rows/virtual-row.directive';
 import { VirtualRowsComponent } from '../../shared/virtual-rows/virtual-rows.component';
+import { NAV, readNavigationState, writeNavigationState } from '../../shared/navigation-state';
 
 /**
  * The live debit-versus-credit summary, one row per complex; a complex's name, debits or
@@ -56,7 +57,7 @@ export class DebitVsCreditLivePage {
   private readonly route = inject(ActivatedRoute);
 
   readonly debitVsCredit = signal<DebitVsCreditReport | undefined>(
-    recordOf(this.router.currentNavigation()?.extras.state?.['debitVsCredit']),
+    recordOf(readNavigationState(this.router, NAV.debitVsCredit)),
   );
   protected readonly complexes = computed(() =>
     rowsWithSlug<DebitVsCreditComplexRow>(this.debitVsCredit()?.complexes),
@@ -88,7 +89,11 @@ export class DebitVsCreditLivePage {
       );
       void this.router.navigate(['debit-vs-credit-live-individual'], {
         relativeTo: this.route,
-        state: { debitVsCredit, overViewPage: type === null, type },
+        state: {
+          ...writeNavigationState(NAV.debitVsCredit, debitVsCredit),
+          ...writeNavigationState(NAV.overViewPage, type === null),
+          ...writeNavigationState(NAV.type, type),
+        },
       });
     } catch (error) {
       await reportFailure(this.GeneralFunctions, error, 'alert404');

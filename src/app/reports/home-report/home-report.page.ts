@@ -17,6 +17,7 @@ import { reportFailure } from '../../shared/replies/failure-policies';
 import { runScreenBuildChecks } from '../../shared/screen-build-checks';
 import { REPORT_CATALOGUE, ReportItem } from './report-catalogue';
 import { ReportRequests } from './report-requests';
+import { NAV, writeNavigationState } from '../../shared/navigation-state';
 
 const PREVIEW = 'preview';
 
@@ -158,7 +159,9 @@ export class HomeReportPage {
       const debitVsCredit = await general.withLoader('Fetching...', () =>
         this.requests.debitVsCreditReply(),
       );
-      void this.router.navigate(['debit-vs-credit-live'], { state: { debitVsCredit } });
+      void this.router.navigate(['debit-vs-credit-live'], {
+        state: writeNavigationState(NAV.debitVsCredit, debitVsCredit),
+      });
     } catch (error) {
       await reportFailure(general, error, 'alert404');
     }

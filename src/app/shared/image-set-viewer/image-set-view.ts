@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { fieldOf, listOrEmpty } from '../../providers/general/reply';
 import { safeMediaSource } from '../../providers/general/media-source';
 import type { MediaSlide } from '../media-slider/media-slider.component';
+import { navigationState } from '../navigation-state';
 
 /** What a photo-set viewer screen shows: its title, its heading and one slide per photo. */
 export interface ImageSetView {
@@ -33,7 +34,7 @@ export function imageSetView(
  * order's `headingField`: its unit, or its tenancy's tenant. Called where `inject` works.
  */
 export function orderImageSetView(headingField: 'unit' | 'tenant_name_full'): ImageSetView {
-  return imageSetView(inject(Router).currentNavigation()?.extras.state, 'orderInfo', (order) =>
+  return imageSetView(navigationState(inject(Router)), 'orderInfo', (order) =>
     fieldOf(order, headingField),
   );
 }

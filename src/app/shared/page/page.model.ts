@@ -1,3 +1,5 @@
+import { NAV, writeNavigationState } from '../navigation-state';
+
 /** One tile of the home menu. */
 export interface Page {
   title: string;
@@ -36,5 +38,5 @@ export function tileNavigationState(
   key: TileStateKey,
   state: string,
 ): Partial<Record<TileStateKey, boolean>> | undefined {
-  return state ? { [key]: state === 'true' } : undefined;
+  return state ? writeNavigationState(NAV[key], state === 'true') : undefined;
 }

@@ -9,6 +9,7 @@ import { SearchedList } from '../searched-list/searched-list';
 import type { PullGesture } from '../tabbed-list/tabbed-rows';
 import type { RegisterRecord } from './register-kinds';
 import { RegisterRequests } from './register-requests';
+import { NAV } from '../navigation-state';
 
 /** The rows load this long after the screen is built. */
 const FETCH_DELAY_MS = 200;
@@ -28,7 +29,7 @@ export class AssetList {
   private readonly opener = new RecordOpener<unknown>({
     fetch: (slug) => this.requests.asset(slug),
     route: () => ['asset-register-additional-images'],
-    stateKey: 'Asset',
+    stateKey: NAV.Asset,
     failure: 'alertAny',
     indicator: 'Fetching...',
   });

@@ -5,6 +5,7 @@ import type { FileNumber } from '../../providers/upload/file-group';
 import type { FileRequest } from '../../providers/upload/file-request';
 import { isRecord } from '../replies/records';
 import { shown } from '../row-list/row-view';
+import { NAV, type NavigationKey } from '../navigation-state';
 
 /** A record of a photo register: a unit, a tenancy or an asset, as the back end sends it. */
 export interface RegisterRecord {
@@ -28,7 +29,7 @@ export interface RegisterContext {
 
 /** One register's parameters of the shared photo upload screen. */
 export interface RegisterKind {
-  readonly stateKey: string;
+  readonly stateKey: NavigationKey<object>;
   readonly backHref: string;
   title(context: RegisterContext): string;
   /** The centred headings above the photos. */
@@ -97,7 +98,7 @@ function photoRequest(
 const linked = (record: RegisterRecord) => ({ data_link_code: shown(record.data_link_code) });
 
 export const UNIT_PHOTOS: RegisterKind = {
-  stateKey: 'Unit',
+  stateKey: NAV.Unit,
   backHref: '/complex-list',
   title: ({ forManagement }) => (forManagement ? 'Foreman Upload Photos' : 'Agent Upload Photos'),
   headings: nameHeading,
@@ -127,7 +128,7 @@ export const UNIT_PHOTOS: RegisterKind = {
 };
 
 export const TENANCY_PHOTOS: RegisterKind = {
-  stateKey: 'Tenant',
+  stateKey: NAV.Tenant,
   backHref: '/office-block-list',
   title: ({ officeBlockName }) => officeBlockName,
   headings: nameHeading,
@@ -148,7 +149,7 @@ export const TENANCY_PHOTOS: RegisterKind = {
 };
 
 export const ASSET_PHOTOS: RegisterKind = {
-  stateKey: 'Asset',
+  stateKey: NAV.Asset,
   backHref: '/asset-register-home',
   title: () => 'Asset Register Upload Photos',
   headings: (record) => [shown(record.area_name), shown(record.name)],

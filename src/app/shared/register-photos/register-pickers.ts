@@ -2,13 +2,20 @@ import { inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { address } from '../../providers/general/address';
 import { GeneralProvider } from '../../providers/general/general';
-import { fieldOf, listOrEmpty } from '../../providers/general/reply';
+import { listOrEmpty } from '../../providers/general/reply';
 import { RegisterRequests } from './register-requests';
 import { reportFailure } from '../replies/failure-policies';
 import { type RowView, shown } from '../row-list/row-view';
 import { LatestRequest } from '../searched-list/latest-request';
 import { screenOpen } from '../screen-lifetime';
 import { SearchedList } from '../searched-list/searched-list';
+import {
+  NAV,
+  type NavigationKey,
+  navigationState,
+  stateValue,
+  writeNavigationState,
+} from '../navigation-state';
 
 /** A complex, an office block, a unit or a tenancy as the pickers list it. */
 export interface PickerRow {
@@ -89,14 +96,14 @@ export class GroupPicker {
  */
 export class MemberPicker {
   private readonly router = inject(Router);
-  readonly state = inject(Router).currentNavigation()?.extras.state;
+  readonly state = navigationState(inject(Router));
   readonly list = new SearchedList<PickerRow>({ address: '', searchFields: byName });
 
   constructor(
-    stateKey: string,
+    stateKey: NavigationKey<unknown[]>,
     private readonly opening: (member: PickerRow) => Opening,
   ) {
-    this.list.show(listOrEmpty(fieldOf(this.state, stateKey)));
+    this.list.show(listOrEmpty(stateValue(this.state, stateKey)));
   }
 
   open(slug: string): void {
@@ -109,20 +116,24 @@ export class MemberPicker {
 
 /** Agent mode, or foreman mode when the navigation state says `forManagement` true. */
 export function modeOf(state: unknown): { forManagement: boolean; role: 'Agent' | 'Foreman' } {
-  const forManagement = fieldOf(state, 'forManagement') === true;
+  const forManagement = stateValue(state, NAV.forManagement) === true;
   return { forManagement, role: forManagement ? 'Foreman' : 'Agent' };
 }
 
 /** The complexes of the unit-photo register, whose units open at `unitList`. */
 export function complexPicker(unitList: string): { picker: GroupPicker; title: string } {
   const general = inject(GeneralProvider);
-  const { forManagement, role } = modeOf(inject(Router).currentNavigation()?.extras.state);
+  const { forManagement, role } = modeOf(navigationState(inject(Router)));
   const picker = new GroupPicker(
     general.urlGetComplexes,
     (complex) => address(general.urlGetComplexInfo, complex.slug, String(forManagement)),
     (complex, units) => ({
       route: unitList,
-      state: { ComplexUnits: units, ComplexName: shown(complex.name), forManagement },
+      state: {
+        ...writeNavigationState(NAV.ComplexUnits, units),
+        ...writeNavigationState(NAV.ComplexName, shown(complex.name)),
+        ...writeNavigationState(NAV.forManagement, forManagement),
+      },
     }),
   );
   return { picker, title: `${role} Complexes` };
@@ -133,11 +144,15 @@ export function unitPicker(
   photoScreen: string,
   extra: (state: unknown) => Record<string, unknown> = () => ({}),
 ): { picker: MemberPicker; title: string } {
-  const state = inject(Router).currentNavigation()?.extras.state;
+  const state = navigationState(inject(Router));
   const { forManagement, role } = modeOf(state);
-  const picker = new MemberPicker('ComplexUnits', (unit) => ({
+  const picker = new MemberPicker(NAV.ComplexUnits, (unit) => ({
     route: photoScreen,
-    state: { Unit: unit, forManagement, ...extra(state) },
+    state: {
+      ...writeNavigationState(NAV.Unit, unit),
+      ...writeNavigationState(NAV.forManagement, forManagement),
+      ...extra(state),
+    },
   }));
-  return { picker, title: `${role} Units: ${shown(fieldOf(state, 'ComplexName'))}` };
+  return { picker, title: `${role} Units: ${shown(stateValue(state, NAV.ComplexName))}` };
 }

@@ -15,6 +15,7 @@ import {
   asRegisterRecord,
   registerContext,
 } from './register-kinds';
+import { NAV, navigationState, writeNavigationState } from '../navigation-state';
 
 const COULD_NOT_UPLOAD = 'Could Not Upload Images';
 
@@ -32,9 +33,7 @@ export class RegisterUpload {
   private readonly router = inject(Router);
   private readonly events = inject(Events);
 
-  readonly context: RegisterContext = registerContext(
-    this.router.currentNavigation()?.extras.state,
-  );
+  readonly context: RegisterContext = registerContext(navigationState(this.router));
   readonly screen: BatchUploadScreen<Partial<RegisterRecord>>;
 
   constructor(readonly kind: RegisterKind) {
@@ -95,8 +94,12 @@ export class RegisterUpload {
     if (listOrEmpty(fieldOf(reply, 'images')).length === 0) {
       return this.general.presentAlert('Error!', 'No photos uploaded yet', 'alertDanger');
     }
-    const state: Record<string, unknown> = { data: reply };
-    if (this.kind.stateKey === 'Unit') state['forManagement'] = this.context.forManagement;
+    const state = {
+      ...writeNavigationState(NAV.data, reply),
+      ...(this.kind.stateKey === NAV.Unit
+        ? writeNavigationState(NAV.forManagement, this.context.forManagement)
+        : {}),
+    };
     void this.router.navigate([this.kind.viewerRoute], { state });
   }
 

@@ -8,6 +8,7 @@ import { RegisterRequests } from './register-requests';
 import { type ImageSetView, photoSlides } from '../image-set-viewer/image-set-view';
 import { reportFailure } from '../replies/failure-policies';
 import { shown } from '../row-list/row-view';
+import { NAV, navigationState, stateValue } from '../navigation-state';
 
 /** How one register's viewer heads its set and deletes its photos. */
 export interface ViewerKind {
@@ -60,9 +61,9 @@ export class RegisterViewer {
   private readonly general = inject(GeneralProvider);
   private readonly requests = inject(RegisterRequests);
   private readonly nav = inject(NavController);
-  private readonly state = inject(Router).currentNavigation()?.extras.state;
-  private readonly set = fieldOf(this.state, 'data');
-  private readonly forManagement = fieldOf(this.state, 'forManagement') === true;
+  private readonly state = navigationState(inject(Router));
+  private readonly set = stateValue(this.state, NAV.data);
+  private readonly forManagement = stateValue(this.state, NAV.forManagement) === true;
 
   readonly images = signal<readonly unknown[]>(listOrEmpty(fieldOf(this.set, 'images')));
   readonly view = computed<ImageSetView>(() => ({

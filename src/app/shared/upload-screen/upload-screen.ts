@@ -2,12 +2,12 @@ import { inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { GeneralProvider } from '../../providers/general/general';
-import { fieldOf } from '../../providers/general/reply';
 import type { BatchSpec, BatchUpload } from '../../providers/upload/batch-upload';
 import type { TwoStageSpec, TwoStageUpload } from '../../providers/upload/two-stage-upload';
 import { UploadService } from '../../providers/upload/upload.service';
 import { okAlert } from '../ok-alert';
 import { PhotoSet } from '../photo-set/photo-set';
+import { type NavigationKey, navigationState, stateValue } from '../navigation-state';
 
 /** What every upload screen may give beside its requests and its ending. */
 interface ScreenSpec {
@@ -19,7 +19,7 @@ interface ScreenSpec {
 export interface UploadScreenSpec<R extends object>
   extends ScreenSpec, Omit<TwoStageSpec<R>, 'photos'> {
   /** The navigation-state key of the record handed over; without one the record is empty. */
-  readonly stateKey: string;
+  readonly stateKey: NavigationKey<object>;
   /** Reads the record handed over; undefined for anything that cannot be one. */
   read(value: unknown): R | undefined;
 }
@@ -27,7 +27,7 @@ export interface UploadScreenSpec<R extends object>
 /** A screen whose photos all go alike, in one new batch at each upload. */
 export interface BatchScreenSpec<R extends object>
   extends ScreenSpec, Omit<BatchSpec<R>, 'photos'> {
-  readonly stateKey: string;
+  readonly stateKey: NavigationKey<object>;
   read(value: unknown): R | undefined;
 }
 
@@ -111,7 +111,7 @@ abstract class PhotoUploadScreen<R extends object> {
  * `PhotoSet`, and create this in an injection context (a field initializer):
  *
  *     readonly screen = new UploadScreen<Partial<OrderInfo>>({
- *       stateKey: 'orderInfo', read: asOrderInfo, progress: { loader: 'Uploading...', until: 'end' },
+ *       stateKey: NAV.orderInfo, read: asOrderInfo, progress: { loader: 'Uploading...', until: 'end' },
  *       main: (order) => ({ url, fileName, params }), supporting: (order, file) => ({ … }),
  *       readyBeyondPhotos: () => this.orderNumber() !== '',
  *       succeeded: () => this.screen.closingAlert(2, 'Success', 'Order Uploaded Successfully!', 'alertSuccess'),
@@ -143,11 +143,11 @@ export class BatchUploadScreen<R extends object> extends PhotoUploadScreen<R> {
 
 /** The record in the navigation state under the screen's key; empty when there is none. */
 function handedOver<R extends object>(spec: {
-  stateKey: string;
+  stateKey: NavigationKey<object>;
   read(value: unknown): R | undefined;
 }): R {
-  const state = inject(Router).currentNavigation()?.extras.state;
-  return spec.read(fieldOf(state, spec.stateKey)) ?? ({} as R);
+  const state = navigationState(inject(Router));
+  return spec.read(stateValue(state, spec.stateKey)) ?? ({} as R);
 }
 
 /**

@@ -26,6 +26,12 @@ import {
   wifi,
 } from 'ionicons/icons';
 import { filter } from 'rxjs';
+import {
+  NAV,
+  navigationState,
+  stateValue,
+  writeNavigationState,
+} from '../../shared/navigation-state';
 
 export interface ListItem {
   title: string;
@@ -73,7 +79,7 @@ export class ListPage {
 
   constructor() {
     addIcons(ICONS);
-    this.build(this.router.currentNavigation()?.extras.state);
+    this.build(navigationState(this.router));
     // The screen framework keeps this screen when the list opens itself, so such an
     // opening redraws it as the new list screen it stands for.
     this.router.events
@@ -89,11 +95,14 @@ export class ListPage {
   }
 
   itemTapped(_event: Event, item: ListItem): void {
-    void this.router.navigate(['list'], { state: { item }, onSameUrlNavigation: 'reload' });
+    void this.router.navigate(['list'], {
+      state: writeNavigationState(NAV.item, item),
+      onSameUrlNavigation: 'reload',
+    });
   }
 
   private build(state: Record<string, unknown> | undefined): void {
-    this.selectedItem = state?.['item'] as ListItem | undefined;
+    this.selectedItem = stateValue(state, NAV.item) as ListItem | undefined;
     this.items = Array.from({ length: 10 }, (_, index) => ({
       title: `Item ${index + 1}`,
       note: `This is item #${index + 1}`,

@@ -35,6 +35,7 @@ import { VirtualRowsComponent } from '../../shared/virtual-rows/virtual-rows.com
 import { Application, confirmationOf, holds, isPresent, isSet } from '../application.model';
 import { ApplicationRequests } from '../applications-home/application-requests';
 import { APPROVE_QUESTION, confirmSheet } from '../confirm-sheet';
+import { NAV, writeNavigationState } from '../../shared/navigation-state';
 
 /** The list types of the "Application Type" select. */
 const APPLICATION_TYPES = [
@@ -156,7 +157,10 @@ export class ApplicationsListPage {
         this.requests.fetchOne(slug),
       );
       void this.router.navigate(['applications-view', { slug }], {
-        state: { application, permissions: this.GeneralFunctions.permissions },
+        state: {
+          ...writeNavigationState(NAV.application, application),
+          ...writeNavigationState(NAV.permissions, this.GeneralFunctions.permissions),
+        },
       });
     } catch (error) {
       await reportFailure(this.GeneralFunctions, error, 'alert404');

@@ -36,6 +36,7 @@ import {
 } from '../application.model';
 import { ApplicationRequests } from '../applications-home/application-requests';
 import { APPROVE_QUESTION, SEND_QUESTION, confirmSheet } from '../confirm-sheet';
+import { NAV, navigationState, stateValue } from '../../shared/navigation-state';
 
 /** One option cell: its caption, icon and action. */
 interface ViewOption {
@@ -73,11 +74,11 @@ export class ApplicationsViewPage implements ViewDidLeave {
   private readonly GeneralFunctions = inject(GeneralProvider);
   private readonly events = inject(Events);
   private readonly requests = inject(ApplicationRequests);
-  private readonly state = inject(Router).currentNavigation()?.extras.state;
+  private readonly state = navigationState(inject(Router));
 
   /** The application shown; undefined when the screen was opened without one. */
   readonly application = signal<Application | undefined>(this.opened());
-  readonly permissions: unknown = this.state?.['permissions'];
+  readonly permissions: unknown = stateValue(this.state, NAV.permissions);
   /** Read once from the application the screen was opened with. */
   readonly configData = configOf(this.application());
 
@@ -152,7 +153,7 @@ export class ApplicationsViewPage implements ViewDidLeave {
   }
 
   private opened(): Application | undefined {
-    const reply: unknown = this.state?.['application'];
+    const reply: unknown = stateValue(this.state, NAV.application);
     const data = isRecord(reply) ? reply['data'] : undefined;
     return isApplication(data) ? data : undefined;
   }

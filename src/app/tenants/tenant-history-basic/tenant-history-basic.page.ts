@@ -17,6 +17,7 @@ import { runScreenBuildChecks } from '../../shared/screen-build-checks';
 import { TenantContact } from '../../shared/tenant-contact/tenant-contact';
 import { TenantCardComponent } from '../tenant-card/tenant-card.component';
 import { asTenantHistory } from '../tenant-history/tenant-history.model';
+import { NAV, readNavigationState } from '../../shared/navigation-state';
 
 /** The reduced history of the details search: the tenant card with contact options and the unit. */
 @Component({
@@ -42,9 +43,7 @@ export class TenantHistoryBasicPage {
   private readonly contact = inject(TenantContact);
 
   /** The record shown; undefined when the screen was opened without one. */
-  readonly tenantInfo = asTenantHistory(
-    inject(Router).currentNavigation()?.extras.state?.['tenantInfo'],
-  );
+  readonly tenantInfo = asTenantHistory(readNavigationState(inject(Router), NAV.tenantInfo));
   protected readonly unit = this.tenantInfo?.unit_info ?? undefined;
 
   constructor() {

@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { RecordOpener } from '../../shared/record-opener';
 import { TenantRequests } from '../tenant-requests';
+import { NAV } from '../../shared/navigation-state';
 
 /** The two screens a tenant's history opens on. */
 export type TenantHistoryRoute = 'tenant-history' | 'tenant-history-basic';
@@ -17,7 +18,7 @@ export function tenantHistoryOpener(route: TenantHistoryRoute): (slug: string) =
     fetch: (slug) => tenants.history(slug),
     // The slug makes each opening a screen of its own on the back stack.
     route: (_record, slug) => ['/' + route, { slug }],
-    stateKey: 'tenantInfo',
+    stateKey: NAV.tenantInfo,
     failure: 'alert404',
     indicator: 'Fetching...',
   });

@@ -30,6 +30,7 @@ import {
   paletteColour,
 } from './tenant-history.model';
 import { TenantModalInputs, TenantModalPage } from '../tenant-modal/tenant-modal.page';
+import { NAV, readNavigationState } from '../../shared/navigation-state';
 
 /** One list card: its title, the sheet input it fills, and its headings. */
 interface ListCard {
@@ -69,9 +70,7 @@ export class TenantHistoryPage {
   private readonly modals = inject(ModalController);
 
   /** The record shown; undefined when the screen was opened without one. */
-  readonly tenantInfo = asTenantHistory(
-    inject(Router).currentNavigation()?.extras.state?.['tenantInfo'],
-  );
+  readonly tenantInfo = asTenantHistory(readNavigationState(inject(Router), NAV.tenantInfo));
   private readonly all = historyLists(this.tenantInfo);
   readonly transactionsAll = this.all.transactions;
   readonly emailsAll = this.all.emails;
