@@ -11,6 +11,7 @@ import {
   tapAlertButton,
   tapSheetButton,
 } from './support/overlays';
+import { tapSettled } from './support/screens';
 import { signIn } from './support/session';
 import { RecordedUpload, fixtureFile, pickThroughSheet } from './support/uploads';
 
@@ -354,13 +355,14 @@ test('reasons and the GRN detail are fetched and opened; a 404 on the reasons cl
   });
   await page.goBack();
 
-  await detail(page).locator('.grn-block', { hasText: 'ORDOB-1009' }).click();
+  // Each tap waits for the detail to have come back.
+  await tapSettled(detail(page).locator('.grn-block', { hasText: 'ORDOB-1009' }));
   await expect(page).toHaveURL(/\/grn-office-blocks-info$/);
   const grn = await navigationState<{ Order: { slug: string; grns: unknown[] } }>(page);
   expect([grn.Order.slug, grn.Order.grns.length]).toEqual(['ordob-1011-pipe', 2]);
   await page.goBack();
 
-  await detail(page).getByText('View Additional Photos', { exact: true }).click();
+  await tapSettled(detail(page).getByText('View Additional Photos', { exact: true }));
   await expect(page).toHaveURL(
     /\/job-card-office-blocks-info\/job-card-office-blocks-view-additional-images$/,
   );
@@ -373,7 +375,7 @@ test('reasons and the GRN detail are fetched and opened; a 404 on the reasons cl
     body: { responseMessage: 'Reasons are locked.' },
   });
   const countsBefore = (await requestsTo(backend, '/api/jobCardsOfficeBlocks/jobCardCount')).length;
-  await detail(page).getByText('Job Card Reasons', { exact: true }).click();
+  await tapSettled(detail(page).getByText('Job Card Reasons', { exact: true }));
   await expectAlert(page, 'Error!', 'Reasons are locked.');
   await tapAlertButton(page, 'Ok');
   await expect(screen(page, LIST)).toBeVisible();
