@@ -8,11 +8,13 @@ import {
   grn,
   grnOfficeBlocks,
   jobCard,
+  open,
   order,
   orderOfficeBlocks,
   photoScreens,
   tap,
   tapIn,
+  userDetails,
 } from './support/walk';
 
 // A walk through every built screen, as a new user takes it, logs no console error or
@@ -21,15 +23,15 @@ import {
 const WAYS: Record<string, Step[]> = {
   'the job-card menu': [
     tap('JC - Complexes'),
-    tap('New Job Card'),
+    open('New Job Card'),
     back,
-    tap('Job Card Templates'),
+    open('Job Card Templates'),
     back,
     tap('Linked Job Cards Units'),
   ],
   'a job card, its media and reasons': [
     ...jobCard('A102 - JC-2001'),
-    tap('View Additional Media'),
+    open('View Additional Media'),
     back,
     tap('Job Card Reasons'),
   ],
@@ -46,7 +48,7 @@ const WAYS: Record<string, Step[]> = {
   'order request': photoScreens['app-job-card-request-order'],
   'GRNs, their photos and the replacement': [
     ...grn('Processed', 'A102 - ORD-5001'),
-    tap('View GRNs'),
+    open('View GRNs'),
     back,
     tap('Replace GRN Photo'),
     tapIn('app-grn-available', 'ion-item'),
@@ -61,24 +63,25 @@ const WAYS: Record<string, Step[]> = {
   ],
   'office-block orders, their photos and the proof upload': [
     ...orderOfficeBlocks,
-    tap('View Supporting Order Photos'),
+    open('View Supporting Order Photos'),
     back,
     tapIn('app-order-office-blocks-info', 'ion-button', 'Upload Order'),
   ],
   'office-block GRNs, their photos and the replacement': [
     ...grnOfficeBlocks('Processed', 'ORDOB-1006'),
-    tap('View GRNs'),
+    open('View GRNs'),
     back,
     tap('Replace GRN Photo'),
     tapIn('app-grn-office-blocks-available', 'ion-item'),
   ],
   'the foreman menu and the roster': [...foreman, tap('Daily Roster')],
   'the user details, ID photos and workers': [
-    ...photoScreens['app-id-upload'],
+    userDetails,
+    open('Upload ID (Book/Card)'),
     back,
     tap('Request Worker Permit'),
   ],
-  'the water meter and the tenant menu': [tap('Water Meters'), back, tap('Tenants')],
+  'the water meter and the tenant menu': [open('Water Meters'), back, tap('Tenants')],
   'COVID-19 and the list': [
     async (page) => {
       await page.goto('/covid19');

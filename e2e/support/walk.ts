@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import { type Page, expect } from '@playwright/test';
 import { expectNoLoading, tapSheetButton } from './overlays';
-import { tapSettled, tapTile } from './screens';
+import { expectSettled, tapSettled, tapTile } from './screens';
 
 // The ways a user takes through the screens, step by step, from the home menu.
 
@@ -13,6 +13,19 @@ export const tap =
   async (page) => {
     await tapTile(page, text);
     await expectNoLoading(page);
+  };
+
+/**
+ * Taps the control with exactly this text, which opens another screen, and waits until that
+ * screen has taken its place: a step back taken before it arrives would leave the screen
+ * below instead.
+ */
+export const open =
+  (text: string): Step =>
+  async (page) => {
+    await tap(text)(page);
+    await expect(page.getByText(text, { exact: true }).first()).toBeHidden();
+    await expectSettled(page);
   };
 
 /** Taps the first element of `screen` that `selector` finds, optionally the one with this text. */
