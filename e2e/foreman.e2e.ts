@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import { navigationState } from './support/navigation';
 import { expectAlert, expectNoLoading, tapAlertButton, tapSheetButton } from './support/overlays';
 import { signIn } from './support/session';
+import { expectArrived } from './support/screens';
 import { back, foreman, tap } from './support/walk';
 
 const FOREMAN = { email: 'foreman@acme.example', password: 'foreman1234' };
@@ -75,6 +76,7 @@ test('an unverified user is asked for a new password each time the menu is built
   await expect(page.locator('ion-alert')).toHaveCount(0);
   const before = await pings(backend);
   await tap('Daily Roster')(page);
+  await expectArrived(page, 'app-roster');
   await back(page);
   await expect(page.locator('app-foreman ion-title')).toBeVisible();
   await expect(page.locator('ion-alert')).toHaveCount(0);
