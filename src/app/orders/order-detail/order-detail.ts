@@ -1,4 +1,4 @@
-import { Directive, inject, signal } from '@angular/core';
+import { Directive, InjectionToken, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { GeneralProvider } from '../../providers/general/general';
 import { reportFailure } from '../../shared/replies/failure-policies';
@@ -27,12 +27,18 @@ export interface OrderDetailKind {
   headingOf(order: OrderInfo): unknown;
   /** Set for the office-block thread. */
   readonly officeBlock?: boolean;
+  /** Where the back button leads when there is no screen below. */
+  readonly backHref: string;
 }
+
+/** The detail's kind: each screen provides its own, under its mechanism's token too. */
+export const ORDER_DETAIL_KIND = new InjectionToken<OrderDetailKind>('OrderDetailKind');
 
 /**
  * What the order detail and the GRN detail screens (and their office-block twins) share:
  * the order handed over under `Order`, its pull-to-refresh, its single photos and photo
- * sets, the tenant contact and the job card's message thread.
+ * sets, the tenant contact and the job card's message thread. Each screen provides its
+ * `ORDER_DETAIL_KIND`.
  */
 @Directive()
 export abstract class OrderDetail {
@@ -42,7 +48,7 @@ export abstract class OrderDetail {
   private readonly requests = inject(OrderRequests);
   private readonly refreshes = new LatestRequest();
   /** What the screen is the detail of. */
-  abstract readonly kind: OrderDetailKind;
+  protected readonly kind = inject(ORDER_DETAIL_KIND);
 
   /** The order shown; undefined when the screen was opened without one. */
   readonly orderInfo = signal<OrderInfo | undefined>(
