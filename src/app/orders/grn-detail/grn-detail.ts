@@ -1,20 +1,8 @@
 import { Directive, InjectionToken, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ViewWillEnter } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { camera, chatboxEllipses, eye, images, shareSocial } from 'ionicons/icons';
 import { Events, Topics } from '../../providers/events';
-import { OrderCardsComponent } from '../order-detail/order-cards.component';
 import { OrderDetail, type OrderDetailKind } from '../order-detail/order-detail';
 import type { OrderPhotoKind } from '../orders-requests';
 import { isPresent } from '../../job-cards/job-cards.model';
@@ -30,27 +18,11 @@ export interface GrnDetailKind extends OrderDetailKind {
 
 export const GRN_DETAIL_KIND = new InjectionToken<GrnDetailKind>('GrnDetailKind');
 
-/** What the screens on `grn-detail.html` import. */
-export const GRN_DETAIL_IMPORTS = [
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonBackButton,
-  IonTitle,
-  IonContent,
-  IonRefresher,
-  IonRefresherContent,
-  IonFooter,
-  IonButton,
-  IonIcon,
-  OrderCardsComponent,
-];
-
 /**
  * One order from the side of its GRNs: GRNs are uploaded here until the order is complete,
  * and their photos replaced afterwards by users who may. Each screen provides its kind with
- * `kindProviders(GRN_DETAIL_KIND, …, ORDER_DETAIL_KIND)`; it lays out its buttons and tiles as the order detail
- * does (`order-detail.scss`).
+ * `kindProviders(GRN_DETAIL_KIND, …, ORDER_DETAIL_KIND)`, and lays out its buttons and
+ * tiles as the order detail does (`order-detail.scss`).
  */
 @Directive()
 export abstract class GrnDetail extends OrderDetail implements ViewWillEnter {

@@ -1,13 +1,8 @@
 import { Component } from '@angular/core';
 import type { GeneralProvider } from '../../providers/general/general';
-import {
-  GRN_DETAIL_KIND,
-  GRN_DETAIL_IMPORTS,
-  GrnDetail,
-  type GrnDetailKind,
-} from '../grn-detail/grn-detail';
+import { GRN_DETAIL_KIND, GrnDetail, type GrnDetailKind } from '../grn-detail/grn-detail';
 import { kindProviders } from '../kind-providers';
-import { ORDER_DETAIL_KIND } from '../order-detail/order-detail';
+import { ORDER_DETAIL_IMPORTS, ORDER_DETAIL_KIND } from '../order-detail/order-detail';
 import { complexOrderEndpoints } from '../orders-requests';
 
 export function complexGrnInfo(general: GeneralProvider): GrnDetailKind {
@@ -28,6 +23,6 @@ export function complexGrnInfo(general: GeneralProvider): GrnDetailKind {
   templateUrl: '../grn-detail/grn-detail.html',
   styleUrl: '../order-detail/order-detail.scss',
   providers: kindProviders(GRN_DETAIL_KIND, complexGrnInfo, ORDER_DETAIL_KIND),
-  imports: GRN_DETAIL_IMPORTS,
+  imports: ORDER_DETAIL_IMPORTS,
 })
 export class GrnInfoPage extends GrnDetail {}

@@ -1,13 +1,8 @@
 import { Component } from '@angular/core';
 import type { GeneralProvider } from '../../providers/general/general';
-import {
-  GRN_DETAIL_KIND,
-  GRN_DETAIL_IMPORTS,
-  GrnDetail,
-  type GrnDetailKind,
-} from '../grn-detail/grn-detail';
+import { GRN_DETAIL_KIND, GrnDetail, type GrnDetailKind } from '../grn-detail/grn-detail';
 import { kindProviders } from '../kind-providers';
-import { ORDER_DETAIL_KIND } from '../order-detail/order-detail';
+import { ORDER_DETAIL_IMPORTS, ORDER_DETAIL_KIND } from '../order-detail/order-detail';
 import { officeBlockOrderEndpoints } from '../orders-requests';
 
 export function officeBlockGrnInfo(general: GeneralProvider): GrnDetailKind {
@@ -29,6 +24,6 @@ export function officeBlockGrnInfo(general: GeneralProvider): GrnDetailKind {
   templateUrl: '../grn-detail/grn-detail.html',
   styleUrl: '../order-detail/order-detail.scss',
   providers: kindProviders(GRN_DETAIL_KIND, officeBlockGrnInfo, ORDER_DETAIL_KIND),
-  imports: GRN_DETAIL_IMPORTS,
+  imports: ORDER_DETAIL_IMPORTS,
 })
 export class GRNOfficeBlocksInfoPage extends GrnDetail {}

@@ -1,5 +1,9 @@
 import { Directive, InjectionToken, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { GeneralProvider } from '../../providers/general/general';
 import { reportFailure } from '../../shared/replies/failure-policies';
 import { LatestRequest } from '../../shared/searched-list/latest-request';
@@ -14,6 +18,7 @@ import {
 } from '../orders-requests';
 import { type OrderInfo, asOrderInfo } from '../orders.model';
 import { NAV, readNavigationState, writeNavigationState } from '../../shared/navigation-state';
+import { OrderDetailScreenComponent } from './order-detail-screen.component';
 
 /** The photo-set names that the viewers show in their titles. */
 export type ImageSetType = 'Additional' | 'Order Supporting' | 'GRNs';
@@ -30,6 +35,15 @@ export interface OrderDetailKind {
   /** Where the back button leads when there is no screen below. */
   readonly backHref: string;
 }
+
+/** What the detail screens import: their frame, and the controls they put in it. */
+export const ORDER_DETAIL_IMPORTS = [
+  IonFooter,
+  IonToolbar,
+  IonButton,
+  IonIcon,
+  OrderDetailScreenComponent,
+];
 
 /** The detail's kind: each screen provides its own, under its mechanism's token too. */
 export const ORDER_DETAIL_KIND = new InjectionToken<OrderDetailKind>('OrderDetailKind');

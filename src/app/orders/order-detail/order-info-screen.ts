@@ -1,8 +1,4 @@
 import { Directive, InjectionToken, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import {
@@ -21,7 +17,6 @@ import { UploadControl } from '../../providers/upload/upload-control';
 import { type UnexplainedFailure, UploadService } from '../../providers/upload/upload.service';
 import type { OrderInfo } from '../orders.model';
 import { NAV, linkedSearchState, writeNavigationState } from '../../shared/navigation-state';
-import { OrderDetailScreenComponent } from './order-detail-screen.component';
 import { OrderDetail, type OrderDetailKind } from './order-detail';
 
 /** The picture that a rejection sends as the order's proof. */
@@ -40,15 +35,6 @@ export interface OrderInfoKind extends OrderDetailKind {
 }
 
 export const ORDER_INFO_KIND = new InjectionToken<OrderInfoKind>('OrderInfoKind');
-
-/** What the screens on `order-info-screen.html` import. */
-export const ORDER_INFO_IMPORTS = [
-  IonFooter,
-  IonToolbar,
-  IonButton,
-  IonIcon,
-  OrderDetailScreenComponent,
-];
 
 /**
  * One order: its unit or tenancy, tenant and photos; from here it is uploaded or rejected.

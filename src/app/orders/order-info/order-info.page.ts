@@ -1,9 +1,8 @@
 import { Component } from '@angular/core';
 import type { GeneralProvider } from '../../providers/general/general';
 import { kindProviders } from '../kind-providers';
-import { ORDER_DETAIL_KIND } from '../order-detail/order-detail';
+import { ORDER_DETAIL_IMPORTS, ORDER_DETAIL_KIND } from '../order-detail/order-detail';
 import {
-  ORDER_INFO_IMPORTS,
   ORDER_INFO_KIND,
   OrderInfoScreen,
   type OrderInfoKind,
@@ -33,6 +32,6 @@ export function complexOrderInfo(general: GeneralProvider): OrderInfoKind {
   templateUrl: '../order-detail/order-info-screen.html',
   styleUrl: '../order-detail/order-detail.scss',
   providers: kindProviders(ORDER_INFO_KIND, complexOrderInfo, ORDER_DETAIL_KIND),
-  imports: ORDER_INFO_IMPORTS,
+  imports: ORDER_DETAIL_IMPORTS,
 })
 export class OrderInfoPage extends OrderInfoScreen {}

@@ -1,9 +1,8 @@
 import { Component } from '@angular/core';
 import type { GeneralProvider } from '../../providers/general/general';
 import { kindProviders } from '../kind-providers';
-import { ORDER_DETAIL_KIND } from '../order-detail/order-detail';
+import { ORDER_DETAIL_IMPORTS, ORDER_DETAIL_KIND } from '../order-detail/order-detail';
 import {
-  ORDER_INFO_IMPORTS,
   ORDER_INFO_KIND,
   OrderInfoScreen,
   type OrderInfoKind,
@@ -36,7 +35,7 @@ export function officeBlockOrderInfo(general: GeneralProvider): OrderInfoKind {
   templateUrl: '../order-detail/order-info-screen.html',
   styleUrl: '../order-detail/order-detail.scss',
   providers: kindProviders(ORDER_INFO_KIND, officeBlockOrderInfo, ORDER_DETAIL_KIND),
-  imports: ORDER_INFO_IMPORTS,
+  imports: ORDER_DETAIL_IMPORTS,
 })
 export class OrderOfficeBlocksInfoPage extends OrderInfoScreen {
   goToLinkedJobCardsOfficeBlocksPage(): void {
