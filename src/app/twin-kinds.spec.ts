@@ -5,6 +5,10 @@ import { type OrderScreenBed, openOrderScreen } from './testing/order-screens';
 import { alertsShown } from './testing/uploads';
 import { GRNOfficeBlocksAdditionalImagesPage } from './orders/grn-office-blocks-additional-images/grn-office-blocks-additional-images.page';
 import { GRNOfficeBlocksInfoPage } from './orders/grn-office-blocks-info/grn-office-blocks-info.page';
+import { GrnAvailablePage } from './orders/grn-available/grn-available.page';
+import { GrnOfficeBlocksAvailablePage } from './orders/grn-office-blocks-available/grn-office-blocks-available.page';
+import { GrnOfficeBlocksReplaceImagesPage } from './orders/grn-office-blocks-replace-images/grn-office-blocks-replace-images.page';
+import { GrnReplaceImagesPage } from './orders/grn-replace-images/grn-replace-images.page';
 import { JobCardOfficeBlocksViewAdditionalImagesPage } from './job-cards/job-card-office-blocks-view-additional-images/job-card-office-blocks-view-additional-images.page';
 import { JobCardOfficeBlocksListPage } from './job-cards/job-card-office-blocks-list/job-card-office-blocks-list.page';
 import { GrnAdditionalImagesPage } from './orders/grn-additional-images/grn-additional-images.page';
@@ -34,6 +38,7 @@ const ORDER: OrderInfo = {
 const RETURNED: OrderInfo = { ...ORDER, slug: 'ord-returned' };
 const PHOTO = 'data:image/png;base64,iVBORw0KGgo=';
 const VIDEO = 'data:video/mp4;base64,AAAA';
+const BASE = 'http://localhost:3000/api/';
 const ERROR_PAGE = '<!doctype html><html><body>Internal Server Error</body></html>';
 
 function open(screen: Type<unknown>, state: Record<string, unknown>): Bed {
@@ -84,7 +89,12 @@ const GRN_UPLOAD = {
   complexes: GrnAdditionalImagesPage,
   'office blocks': GRNOfficeBlocksAdditionalImagesPage,
 };
+const GRN_REPLACEMENT = {
+  complexes: GrnReplaceImagesPage,
+  'office blocks': GrnOfficeBlocksReplaceImagesPage,
+};
 const GRN_DETAIL = { complexes: GrnInfoPage, 'office blocks': GRNOfficeBlocksInfoPage };
+const GRN_PICKER = { complexes: GrnAvailablePage, 'office blocks': GrnOfficeBlocksAvailablePage };
 const MEDIA_VIEWER = {
   complexes: JobCardViewAdditionalImagesPage,
   'office blocks': JobCardOfficeBlocksViewAdditionalImagesPage,
@@ -193,6 +203,57 @@ const DIFFERENCES: Record<string, Difference> = {
       'office blocks': { loaders: ['Uploading...'], toasts: [] },
     },
   },
+  'indicator moments: what a GRN replacement shows once its GRN photo is in': {
+    screens: GRN_REPLACEMENT,
+    state: { OrderInfo: ORDER, GRNid: 0 },
+    async observe(bed) {
+      const form = bed as unknown as ReturnType<typeof openGrnForm>;
+      pick(bed, 'g0', 'g1');
+      await form.press();
+      await bed.transfers[0].succeed(JSON.stringify(RETURNED));
+      return [bed.transfers.map((sent) => sent.url), bed.loading.onScreen.length];
+    },
+    expected: {
+      complexes: [[`${BASE}grnReplace/grn-1`, `${BASE}grnReplace/grn-1`], 0],
+      'office blocks': [
+        [`${BASE}grnReplaceOfficeBlocks/grn-1`, `${BASE}grnReplaceOfficeBlocks/grn-1`],
+        1,
+      ],
+    },
+  },
+  'back steps: where the GRN picker leads, by a tap and with nothing below': {
+    screens: GRN_PICKER,
+    state: { OrderInfo: ORDER },
+    observe(bed) {
+      bed.page['goToGRNUploadImages'](0);
+      const button = bed.element.querySelector('ion-back-button') as HTMLIonBackButtonElement;
+      return [bed.steps, button.defaultHref];
+    },
+    expected: {
+      complexes: [['navigate grn-replace-images'], '/grn-list'],
+      'office blocks': [['navigate grn-office-blocks-replace-images'], '/grn-office-blocks-list'],
+    },
+  },
+  'requests: where the GRN detail fetches its GRN photos and which viewer shows them': {
+    screens: GRN_DETAIL,
+    state: { Order: ORDER },
+    async observe(bed) {
+      void bed.page['viewGRNs']();
+      await settle();
+      const asked = bed.backend.match(() => true);
+      for (const request of asked)
+        request.flush({ images: [{ base64: PHOTO, slug: 'g', extension: 'png' }] });
+      await settle();
+      return [asked.map((request) => new URL(request.request.url).pathname), bed.steps];
+    },
+    expected: {
+      complexes: [['/api/viewGRNs/ord-1'], ['navigate grn-view-additional-images']],
+      'office blocks': [
+        ['/api/viewGRNsOfficeBlocks/ord-1'],
+        ['navigate grn-office-blocks-view-additional-images'],
+      ],
+    },
+  },
   'permission keys: the GRN replacement offered with the complexes’ key alone': {
     screens: GRN_DETAIL,
     state: { Order: ORDER },
@@ -243,7 +304,7 @@ const ROWS = Object.entries(DIFFERENCES).flatMap(([difference, row]) =>
 describe('the twins of complexes and office blocks', () => {
   it.each(ROWS)('%s, for %s', async (_difference, kind, row) => {
     const bed =
-      row.screens === GRN_UPLOAD
+      row.screens === GRN_UPLOAD || row.screens === GRN_REPLACEMENT
         ? (openGrnForm(row.screens[kind] as never, row.state ?? {}) as unknown as Bed)
         : open(row.screens[kind], row.state ?? {});
     expect(await row.observe(bed)).toEqual(row.expected[kind]);

@@ -1,36 +1,11 @@
-import { Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ViewWillEnter } from '@ionic/angular/common';
-import { addIcons } from 'ionicons';
-import { camera, chatboxEllipses, eye, images, shareSocial } from 'ionicons/icons';
-import { Events, Topics } from '../../providers/events';
+import { Component } from '@angular/core';
 import type { GeneralProvider } from '../../providers/general/general';
-import { OrderCardsComponent } from '../order-detail/order-cards.component';
-import { OrderDetail, type OrderDetailKind } from '../order-detail/order-detail';
-import { type OrderPhotoKind, complexOrderEndpoints } from '../orders-requests';
-import { isPresent } from '../../job-cards/job-cards.model';
-import { NAV, writeNavigationState } from '../../shared/navigation-state';
+import { GRN_DETAIL_KIND, GrnDetail, type GrnDetailKind } from '../grn-detail/grn-detail';
+import { kindProviders } from '../kind-providers';
+import { ORDER_DETAIL_IMPORTS, ORDER_DETAIL_KIND } from '../order-detail/order-detail';
+import { complexOrderEndpoints } from '../orders-requests';
 
-/** What a GRN detail gives besides the detail's own: where its GRNs are uploaded and replaced. */
-export interface GrnInfoKind extends OrderDetailKind {
-  readonly uploadRoute: string;
-  readonly availableRoute: string;
-  /** Who may replace the photos of a completed order's GRNs. */
-  readonly replacePermission: string;
-  readonly backHref: string;
-}
-
-export function complexGrnInfo(general: GeneralProvider): GrnInfoKind {
+export function complexGrnInfo(general: GeneralProvider): GrnDetailKind {
   return {
     endpoints: complexOrderEndpoints(general),
     viewerRoute: 'grn-view-additional-images',
@@ -42,91 +17,12 @@ export function complexGrnInfo(general: GeneralProvider): GrnInfoKind {
   };
 }
 
-/** What the screens on `grn-info.page.html` import. */
-export const GRN_INFO_IMPORTS = [
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonBackButton,
-  IonTitle,
-  IonContent,
-  IonRefresher,
-  IonRefresherContent,
-  IonFooter,
-  IonButton,
-  IonIcon,
-  OrderCardsComponent,
-];
-
-/**
- * One order of a complex from the side of its GRNs: GRNs are uploaded here until the
- * order is complete, and their photos replaced afterwards by users who may. The
- * office-block GRN detail is the same screen with its own `kind`.
- */
+/** One order of a complex from the side of its GRNs, headed by its unit. */
 @Component({
   selector: 'app-grn-info',
-  templateUrl: './grn-info.page.html',
-  // The order detail's buttons and tiles, which this screen lays out the same way.
-  styleUrl: '../order-info/order-info.page.scss',
-  imports: GRN_INFO_IMPORTS,
+  templateUrl: '../grn-detail/grn-detail.html',
+  styleUrl: '../order-detail/order-detail.scss',
+  providers: kindProviders(GRN_DETAIL_KIND, complexGrnInfo, ORDER_DETAIL_KIND),
+  imports: ORDER_DETAIL_IMPORTS,
 })
-export class GrnInfoPage extends OrderDetail implements ViewWillEnter {
-  private readonly events = inject(Events);
-
-  readonly kind: GrnInfoKind = this.kindOf(this.GeneralFunctions);
-
-  constructor() {
-    super();
-    addIcons({ camera, chatboxEllipses, eye, images, shareSocial });
-  }
-
-  /** Which GRN detail the screen is; a method, so that a subclass gives its own. */
-  protected kindOf(general: GeneralProvider): GrnInfoKind {
-    return complexGrnInfo(general);
-  }
-
-  /** The record is not reloaded on entry; the GRN lists hide their title bar. */
-  ionViewWillEnter(): void {
-    this.GeneralFunctions.loadingDismiss();
-    this.events.publish(Topics.grnListHideHeader);
-  }
-
-  get completed(): boolean {
-    return isPresent(this.orderInfo()?.grn_completed_at);
-  }
-
-  get mayReplace(): boolean {
-    return (
-      this.completed && Boolean(this.GeneralFunctions.permissions[this.kind.replacePermission])
-    );
-  }
-
-  viewImageImageViewer(type: OrderPhotoKind): Promise<void> {
-    return this.showPhoto(type, 'Photo');
-  }
-
-  viewOrderShare(type: OrderPhotoKind): Promise<void> {
-    return this.showPhoto(type, 'Order');
-  }
-
-  viewOrderAdditionalImages(): Promise<void> {
-    return this.showImageSet('additional', 'Additional', 'No additional photos uploaded yet');
-  }
-
-  viewOrderSupportingImages(): Promise<void> {
-    return this.showImageSet('supporting', 'Order Supporting', 'No supporting photos uploaded yet');
-  }
-
-  /** An empty GRN set says what an empty supporting set says. */
-  viewGRNs(): Promise<void> {
-    return this.showImageSet('grns', 'GRNs', 'No supporting photos uploaded yet');
-  }
-
-  goToGRNUploadImages(): void {
-    this.open(this.kind.uploadRoute, writeNavigationState(NAV.OrderInfo, this.order()));
-  }
-
-  goToGrnsAvailable(): void {
-    this.open(this.kind.availableRoute, writeNavigationState(NAV.OrderInfo, this.order()));
-  }
-}
+export class GrnInfoPage extends GrnDetail {}

@@ -1,15 +1,19 @@
 import { Component } from '@angular/core';
 import type { GeneralProvider } from '../../providers/general/general';
 import { PhotoSet } from '../../shared/photo-set/photo-set';
+import { kindProviders } from '../kind-providers';
+import { GRN_PHOTO_FORM_IMPORTS, GRN_PHOTO_FORM_KIND } from '../grn-photo-form/grn-photo-form';
 import {
-  GrnAdditionalImagesPage,
+  GRN_UPLOAD_KIND,
+  GrnUploadForm,
   type GrnUploadKind,
-} from '../grn-additional-images/grn-additional-images.page';
-import { GRN_PHOTO_FORM_IMPORTS } from '../grn-photo-form/grn-photo-form';
+} from '../grn-photo-form/grn-upload-form';
 
 /** The indicator, unlike the complexes' toast, covers the screen until the last photo is in. */
 export function officeBlockGrnUpload(general: GeneralProvider): GrnUploadKind {
   return {
+    title: 'Upload Additional Photos',
+    detailsFirst: false,
     uploadUrl: general.urlUploadGRNOfficeBlocks,
     completeUrl: general.urlCompleteGRNOfficeBlocks,
     progress: { loader: 'Uploading...', until: 'end' },
@@ -22,11 +26,10 @@ export function officeBlockGrnUpload(general: GeneralProvider): GrnUploadKind {
   selector: 'app-grn-office-blocks-additional-images',
   templateUrl: '../grn-photo-form/grn-photo-form.html',
   styleUrl: '../grn-photo-form/grn-photo-form.scss',
-  providers: [PhotoSet],
+  providers: [
+    PhotoSet,
+    ...kindProviders(GRN_UPLOAD_KIND, officeBlockGrnUpload, GRN_PHOTO_FORM_KIND),
+  ],
   imports: GRN_PHOTO_FORM_IMPORTS,
 })
-export class GRNOfficeBlocksAdditionalImagesPage extends GrnAdditionalImagesPage {
-  protected override kindOf(general: GeneralProvider): GrnUploadKind {
-    return officeBlockGrnUpload(general);
-  }
-}
+export class GRNOfficeBlocksAdditionalImagesPage extends GrnUploadForm {}

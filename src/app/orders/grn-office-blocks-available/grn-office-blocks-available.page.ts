@@ -1,9 +1,10 @@
 import { Component } from '@angular/core';
 import {
-  GRN_AVAILABLE_IMPORTS,
-  GrnAvailablePage,
+  GRN_PICKER_IMPORTS,
+  GRN_PICKER_KIND,
+  GrnPicker,
   type GrnPickerKind,
-} from '../grn-available/grn-available.page';
+} from '../grn-picker/grn-picker';
 
 export const OFFICE_BLOCK_GRN_PICKER: GrnPickerKind = {
   replaceRoute: 'grn-office-blocks-replace-images',
@@ -13,9 +14,8 @@ export const OFFICE_BLOCK_GRN_PICKER: GrnPickerKind = {
 /** "GRNs Available" of an office block's completed order: a tap replaces that GRN's photos. */
 @Component({
   selector: 'app-grn-office-blocks-available',
-  templateUrl: '../grn-available/grn-available.page.html',
-  imports: GRN_AVAILABLE_IMPORTS,
+  templateUrl: '../grn-picker/grn-picker.html',
+  providers: [{ provide: GRN_PICKER_KIND, useValue: OFFICE_BLOCK_GRN_PICKER }],
+  imports: GRN_PICKER_IMPORTS,
 })
-export class GrnOfficeBlocksAvailablePage extends GrnAvailablePage {
-  override readonly kind = OFFICE_BLOCK_GRN_PICKER;
-}
+export class GrnOfficeBlocksAvailablePage extends GrnPicker {}

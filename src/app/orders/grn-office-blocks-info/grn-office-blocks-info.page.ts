@@ -1,9 +1,11 @@
 import { Component } from '@angular/core';
 import type { GeneralProvider } from '../../providers/general/general';
-import { GRN_INFO_IMPORTS, type GrnInfoKind, GrnInfoPage } from '../grn-info/grn-info.page';
+import { GRN_DETAIL_KIND, GrnDetail, type GrnDetailKind } from '../grn-detail/grn-detail';
+import { kindProviders } from '../kind-providers';
+import { ORDER_DETAIL_IMPORTS, ORDER_DETAIL_KIND } from '../order-detail/order-detail';
 import { officeBlockOrderEndpoints } from '../orders-requests';
 
-export function officeBlockGrnInfo(general: GeneralProvider): GrnInfoKind {
+export function officeBlockGrnInfo(general: GeneralProvider): GrnDetailKind {
   return {
     endpoints: officeBlockOrderEndpoints(general),
     viewerRoute: 'grn-office-blocks-view-additional-images',
@@ -19,12 +21,9 @@ export function officeBlockGrnInfo(general: GeneralProvider): GrnInfoKind {
 /** One order of an office block from the side of its GRNs, headed by the tenancy's tenant. */
 @Component({
   selector: 'app-grn-office-blocks-info',
-  templateUrl: '../grn-info/grn-info.page.html',
-  styleUrl: '../order-info/order-info.page.scss',
-  imports: GRN_INFO_IMPORTS,
+  templateUrl: '../grn-detail/grn-detail.html',
+  styleUrl: '../order-detail/order-detail.scss',
+  providers: kindProviders(GRN_DETAIL_KIND, officeBlockGrnInfo, ORDER_DETAIL_KIND),
+  imports: ORDER_DETAIL_IMPORTS,
 })
-export class GRNOfficeBlocksInfoPage extends GrnInfoPage {
-  protected override kindOf(general: GeneralProvider): GrnInfoKind {
-    return officeBlockGrnInfo(general);
-  }
-}
+export class GRNOfficeBlocksInfoPage extends GrnDetail {}

@@ -1,15 +1,19 @@
 import { Component } from '@angular/core';
 import type { GeneralProvider } from '../../providers/general/general';
 import { PhotoSet } from '../../shared/photo-set/photo-set';
-import { GRN_PHOTO_FORM_IMPORTS } from '../grn-photo-form/grn-photo-form';
+import { kindProviders } from '../kind-providers';
+import { GRN_PHOTO_FORM_IMPORTS, GRN_PHOTO_FORM_KIND } from '../grn-photo-form/grn-photo-form';
 import {
-  GrnReplaceImagesPage,
+  GRN_REPLACE_KIND,
+  GrnReplaceForm,
   type GrnReplaceKind,
-} from '../grn-replace-images/grn-replace-images.page';
+} from '../grn-photo-form/grn-replace-form';
 
 /** The indicator stays up through every supporting photo, where the complexes' ends with the GRN photo. */
 export function officeBlockGrnReplace(general: GeneralProvider): GrnReplaceKind {
   return {
+    title: 'Replace GRN',
+    detailsFirst: true,
     replaceUrl: general.urlReplaceGRNOfficeBlocks,
     progress: { loader: 'Uploading...', until: 'end' },
     backHref: '/grn-office-blocks-list',
@@ -21,11 +25,10 @@ export function officeBlockGrnReplace(general: GeneralProvider): GrnReplaceKind 
   selector: 'app-grn-office-blocks-replace-images',
   templateUrl: '../grn-photo-form/grn-photo-form.html',
   styleUrl: '../grn-photo-form/grn-photo-form.scss',
-  providers: [PhotoSet],
+  providers: [
+    PhotoSet,
+    ...kindProviders(GRN_REPLACE_KIND, officeBlockGrnReplace, GRN_PHOTO_FORM_KIND),
+  ],
   imports: GRN_PHOTO_FORM_IMPORTS,
 })
-export class GrnOfficeBlocksReplaceImagesPage extends GrnReplaceImagesPage {
-  protected override kindOf(general: GeneralProvider): GrnReplaceKind {
-    return officeBlockGrnReplace(general);
-  }
-}
+export class GrnOfficeBlocksReplaceImagesPage extends GrnReplaceForm {}

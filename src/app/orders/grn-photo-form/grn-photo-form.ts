@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, InjectionToken, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -42,9 +42,21 @@ interface GrnFile {
   readonly supporting: boolean;
 }
 
-/** How the form's upload runs: its progress display, its endpoint and its ending. */
-export interface GrnUploadSpec {
+/** What a GRN form screen shows, and how its upload shows its progress. */
+export interface GrnPhotoFormKind {
+  readonly title: string;
+  /** Where the back button leads when there is no screen below. */
+  readonly backHref: string;
+  /** Whether the details show before a photo is held. */
+  readonly detailsFirst: boolean;
   readonly progress: ProgressDisplay;
+}
+
+/** The form's kind: each screen provides its own, under its mechanism's token too. */
+export const GRN_PHOTO_FORM_KIND = new InjectionToken<GrnPhotoFormKind>('GrnPhotoFormKind');
+
+/** Where the form's files go and what follows once they are in. */
+export interface GrnUploadSpec {
   /** The address every file of the upload goes to. */
   url(order: HeldOrder): string;
   succeeded(order: HeldOrder): Promise<void>;
@@ -76,24 +88,22 @@ export function orderSlugOf(order: HeldOrder): string {
 /**
  * A GRN of an order with its photos: the GRN photo first, then its supporting photos, each
  * sent with the invoice number and the amount. The GRN upload and the GRN replacement share
- * the form (`grn-photo-form.html`), the photos and the fields of every file; each screen
- * gives its title, its endpoint and its ending. The screen's component must provide its
- * own `PhotoSet`.
+ * the form (`grn-photo-form.html`), the photos and the fields of every file; each gives
+ * its endpoint and its ending to `configure` from its constructor. The screen's component
+ * provides its own `PhotoSet` and its kind.
  */
 @Directive()
 export abstract class GrnPhotoForm {
   protected readonly GeneralFunctions = inject(GeneralProvider);
+  protected readonly kind = inject(GRN_PHOTO_FORM_KIND);
   protected readonly navigationState: unknown = navigationState(inject(Router));
   private screen: UploadScreen<HeldOrder> | undefined;
   invoiceNumber: string | undefined;
   amount: number | undefined;
 
-  abstract readonly title: string;
-  /** Where the back button leads when there is no screen below. */
-  abstract readonly backHref: string;
-  /** Whether the details show before a photo is held. */
-  abstract readonly detailsFirst: boolean;
-  abstract readonly upload: TwoStageUpload<HeldOrder>;
+  get upload(): TwoStageUpload<HeldOrder> {
+    return this.uploadScreen.upload;
+  }
 
   get photoSet(): UploadScreen<HeldOrder>['photoSet'] {
     return this.uploadScreen.photoSet;
@@ -147,8 +157,8 @@ export abstract class GrnPhotoForm {
     return this.uploadScreen.back(screens);
   }
 
-  /** The GRN upload of the order handed over; called once, from the screen's `upload` initializer. */
-  protected grnUpload(spec: GrnUploadSpec): TwoStageUpload<HeldOrder> {
+  /** The GRN upload of the order handed over; called once, from the screen's constructor. */
+  protected configure(spec: GrnUploadSpec): void {
     this.screen = new UploadScreen<HeldOrder>({
       stateKey: NAV.OrderInfo,
       read: asOrderInfo,
@@ -156,14 +166,13 @@ export abstract class GrnPhotoForm {
         this.amount !== undefined &&
         this.amount !== 0 &&
         (this.invoiceNumber ?? '').length >= INVOICE_MIN_LENGTH,
-      progress: spec.progress,
+      progress: this.kind.progress,
       main: (order, round) =>
         this.fileRequest(spec.url(order), order, { ...round, index: 0, supporting: false }),
       supporting: (order, file) =>
         this.fileRequest(spec.url(order), order, { ...file, supporting: true }),
       succeeded: (order) => spec.succeeded(order),
     });
-    return this.screen.upload;
   }
 
   private get uploadScreen(): UploadScreen<HeldOrder> {

@@ -1,5 +1,9 @@
-import { Directive, inject, signal } from '@angular/core';
+import { Directive, InjectionToken, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { GeneralProvider } from '../../providers/general/general';
 import { reportFailure } from '../../shared/replies/failure-policies';
 import { LatestRequest } from '../../shared/searched-list/latest-request';
@@ -14,6 +18,7 @@ import {
 } from '../orders-requests';
 import { type OrderInfo, asOrderInfo } from '../orders.model';
 import { NAV, readNavigationState, writeNavigationState } from '../../shared/navigation-state';
+import { OrderDetailScreenComponent } from './order-detail-screen.component';
 
 /** The photo-set names that the viewers show in their titles. */
 export type ImageSetType = 'Additional' | 'Order Supporting' | 'GRNs';
@@ -27,12 +32,27 @@ export interface OrderDetailKind {
   headingOf(order: OrderInfo): unknown;
   /** Set for the office-block thread. */
   readonly officeBlock?: boolean;
+  /** Where the back button leads when there is no screen below. */
+  readonly backHref: string;
 }
+
+/** What the detail screens import: their frame, and the controls they put in it. */
+export const ORDER_DETAIL_IMPORTS = [
+  IonFooter,
+  IonToolbar,
+  IonButton,
+  IonIcon,
+  OrderDetailScreenComponent,
+];
+
+/** The detail's kind: each screen provides its own, under its mechanism's token too. */
+export const ORDER_DETAIL_KIND = new InjectionToken<OrderDetailKind>('OrderDetailKind');
 
 /**
  * What the order detail and the GRN detail screens (and their office-block twins) share:
  * the order handed over under `Order`, its pull-to-refresh, its single photos and photo
- * sets, the tenant contact and the job card's message thread.
+ * sets, the tenant contact and the job card's message thread. Each screen provides its
+ * `ORDER_DETAIL_KIND`.
  */
 @Directive()
 export abstract class OrderDetail {
@@ -42,7 +62,7 @@ export abstract class OrderDetail {
   private readonly requests = inject(OrderRequests);
   private readonly refreshes = new LatestRequest();
   /** What the screen is the detail of. */
-  abstract readonly kind: OrderDetailKind;
+  protected readonly kind = inject(ORDER_DETAIL_KIND);
 
   /** The order shown; undefined when the screen was opened without one. */
   readonly orderInfo = signal<OrderInfo | undefined>(

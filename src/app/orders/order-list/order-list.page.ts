@@ -1,65 +1,46 @@
 import { Component, DestroyRef, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Events, Topics } from '../../providers/events';
 import { address } from '../../providers/general/address';
 import { GeneralProvider } from '../../providers/general/general';
 import { RecordOpener } from '../../shared/record-opener';
 import { SearchedList, searchbarText } from '../../shared/searched-list/searched-list';
 import type { PullGesture } from '../../shared/tabbed-list/tabbed-rows';
-import { type OrderEndpoints, OrderRequests, complexOrderEndpoints } from '../orders-requests';
-import { OrderRowsComponent } from '../order-rows/order-rows.component';
+import { kindProviders } from '../kind-providers';
+import { OrderRequests, complexOrderEndpoints } from '../orders-requests';
+import {
+  ORDER_LIST_IMPORTS,
+  PENDING_ORDERS_KIND,
+  type PendingOrdersKind,
+} from '../order-rows/pending-orders';
 import type { OrderInfo, OrderListItem } from '../orders.model';
 import { NAV } from '../../shared/navigation-state';
 
 /** The rows load this long after the screen is built. */
 const FETCH_DELAY_MS = 200;
 
-/** What the screens on `order-list.page.html` import. */
-export const ORDER_LIST_IMPORTS = [
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonBackButton,
-  IonTitle,
-  IonContent,
-  IonSearchbar,
-  IonRefresher,
-  IonRefresherContent,
-  OrderRowsComponent,
-];
-
-/** What one kind of pending-order list (complexes or office blocks) fetches, searches and opens. */
-export interface PendingOrdersKind {
-  /** The list's endpoint, followed by "pending". */
-  readonly orders: string;
-  /** The requests about a tapped row's order. */
-  readonly endpoints: OrderEndpoints;
-  readonly detailRoute: string;
-  readonly backHref: string;
-  /** What a row is for: the unit, or the tenancy's tenant; searched with the order number. */
-  readonly unitOf: (row: OrderListItem) => OrderListItem['unit'];
+export function complexPendingOrders(general: GeneralProvider): PendingOrdersKind {
+  return {
+    orders: general.urlGetOrders,
+    endpoints: complexOrderEndpoints(general),
+    detailRoute: 'order-info',
+    backHref: '/home',
+    unitOf: (row) => row.unit,
+  };
 }
 
 /**
- * "Pending Orders": the orders of complexes still in the work; a row opens its order. The
- * office-block list is the same screen with its own `kind`.
+ * "Pending Orders": the orders still in the work; a row opens its order. The screen of
+ * each kind of property provides its `PENDING_ORDERS_KIND`.
  */
 @Component({
   selector: 'app-order-list',
-  templateUrl: './order-list.page.html',
+  templateUrl: '../order-rows/pending-orders.html',
+  providers: kindProviders(PENDING_ORDERS_KIND, complexPendingOrders),
   imports: ORDER_LIST_IMPORTS,
 })
 export class OrderListPage {
   protected readonly GeneralFunctions = inject(GeneralProvider);
-  readonly kind = this.kindOf(this.GeneralFunctions);
+  protected readonly kind = inject(PENDING_ORDERS_KIND);
   private readonly requests = inject(OrderRequests);
   /** Any failure shows "Error!" and stays on the list. */
   private readonly opener = new RecordOpener<OrderInfo>({
@@ -80,17 +61,6 @@ export class OrderListPage {
   readonly filterItems = this.list.shown;
   readonly searchTerm = this.list.searchTerm;
   protected readonly searchbarText = searchbarText;
-
-  /** Which list the screen is; a method, so that the fields above read a subclass's own. */
-  protected kindOf(general: GeneralProvider): PendingOrdersKind {
-    return {
-      orders: general.urlGetOrders,
-      endpoints: complexOrderEndpoints(general),
-      detailRoute: 'order-info',
-      backHref: '/home',
-      unitOf: (row) => row.unit,
-    };
-  }
 
   constructor() {
     const destroyRef = inject(DestroyRef);

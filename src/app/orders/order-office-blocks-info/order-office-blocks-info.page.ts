@@ -1,10 +1,12 @@
 import { Component } from '@angular/core';
 import type { GeneralProvider } from '../../providers/general/general';
+import { kindProviders } from '../kind-providers';
+import { ORDER_DETAIL_IMPORTS, ORDER_DETAIL_KIND } from '../order-detail/order-detail';
 import {
-  ORDER_INFO_IMPORTS,
-  OrderInfoPage,
+  ORDER_INFO_KIND,
+  OrderInfoScreen,
   type OrderInfoKind,
-} from '../order-info/order-info.page';
+} from '../order-detail/order-info-screen';
 import { officeBlockOrderEndpoints } from '../orders-requests';
 
 export function officeBlockOrderInfo(general: GeneralProvider): OrderInfoKind {
@@ -30,15 +32,12 @@ export function officeBlockOrderInfo(general: GeneralProvider): OrderInfoKind {
 /** One order of an office block, headed by the tenancy's tenant; no unit details. */
 @Component({
   selector: 'app-order-office-blocks-info',
-  templateUrl: '../order-info/order-info.page.html',
-  styleUrl: '../order-info/order-info.page.scss',
-  imports: ORDER_INFO_IMPORTS,
+  templateUrl: '../order-detail/order-info-screen.html',
+  styleUrl: '../order-detail/order-detail.scss',
+  providers: kindProviders(ORDER_INFO_KIND, officeBlockOrderInfo, ORDER_DETAIL_KIND),
+  imports: ORDER_DETAIL_IMPORTS,
 })
-export class OrderOfficeBlocksInfoPage extends OrderInfoPage {
-  protected override kindOf(general: GeneralProvider): OrderInfoKind {
-    return officeBlockOrderInfo(general);
-  }
-
+export class OrderOfficeBlocksInfoPage extends OrderInfoScreen {
   goToLinkedJobCardsOfficeBlocksPage(): void {
     this.goToLinkedJobCardsPage();
   }

@@ -1,10 +1,12 @@
 import { Component } from '@angular/core';
 import type { GeneralProvider } from '../../providers/general/general';
+import { kindProviders } from '../kind-providers';
+import { OrderListPage } from '../order-list/order-list.page';
 import {
   ORDER_LIST_IMPORTS,
-  OrderListPage,
+  PENDING_ORDERS_KIND,
   type PendingOrdersKind,
-} from '../order-list/order-list.page';
+} from '../order-rows/pending-orders';
 import { officeBlockOrderEndpoints } from '../orders-requests';
 
 export function officeBlockPendingOrders(general: GeneralProvider): PendingOrdersKind {
@@ -20,11 +22,8 @@ export function officeBlockPendingOrders(general: GeneralProvider): PendingOrder
 /** "Pending Orders" of office blocks: the rows name the tenancy's tenant. */
 @Component({
   selector: 'app-order-office-blocks-list',
-  templateUrl: '../order-list/order-list.page.html',
+  templateUrl: '../order-rows/pending-orders.html',
+  providers: kindProviders(PENDING_ORDERS_KIND, officeBlockPendingOrders),
   imports: ORDER_LIST_IMPORTS,
 })
-export class OrderOfficeBlocksListPage extends OrderListPage {
-  protected override kindOf(general: GeneralProvider): PendingOrdersKind {
-    return officeBlockPendingOrders(general);
-  }
-}
+export class OrderOfficeBlocksListPage extends OrderListPage {}

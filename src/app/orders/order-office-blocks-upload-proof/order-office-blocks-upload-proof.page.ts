@@ -1,11 +1,13 @@
 import { Component } from '@angular/core';
 import type { GeneralProvider } from '../../providers/general/general';
 import { PhotoSet } from '../../shared/photo-set/photo-set';
+import { kindProviders } from '../kind-providers';
 import {
   ORDER_PROOF_IMPORTS,
+  ORDER_PROOF_KIND,
+  OrderProof,
   type OrderProofKind,
-  OrderUploadProofPage,
-} from '../order-upload-proof/order-upload-proof.page';
+} from '../order-proof/order-proof';
 
 export function officeBlockOrderProof(general: GeneralProvider): OrderProofKind {
   return {
@@ -19,13 +21,9 @@ export function officeBlockOrderProof(general: GeneralProvider): OrderProofKind 
 /** The proof of a pending order of an office block, with its supporting photos. */
 @Component({
   selector: 'app-order-office-blocks-upload-proof',
-  templateUrl: '../order-upload-proof/order-upload-proof.page.html',
-  styleUrl: '../order-upload-proof/order-upload-proof.page.scss',
-  providers: [PhotoSet],
+  templateUrl: '../order-proof/order-proof.html',
+  styleUrl: '../order-proof/order-proof.scss',
+  providers: [PhotoSet, ...kindProviders(ORDER_PROOF_KIND, officeBlockOrderProof)],
   imports: ORDER_PROOF_IMPORTS,
 })
-export class OrderOfficeBlocksUploadProofPage extends OrderUploadProofPage {
-  protected override kindOf(general: GeneralProvider): OrderProofKind {
-    return officeBlockOrderProof(general);
-  }
-}
+export class OrderOfficeBlocksUploadProofPage extends OrderProof {}
