@@ -3,6 +3,7 @@ import { address } from '../../providers/general/address';
 import type { GeneralProvider } from '../../providers/general/general';
 import type { ProgressDisplay } from '../../providers/upload/two-stage-upload';
 import { PhotoSet } from '../../shared/photo-set/photo-set';
+import { UploadScreen } from '../../shared/upload-screen/upload-screen';
 import { isBusinessError, requestFailure } from '../../shared/replies/request-failure';
 import { OrderRequests } from '../orders-requests';
 import {
@@ -43,7 +44,7 @@ export function complexGrnUpload(general: GeneralProvider): GrnUploadKind {
   selector: 'app-grn-additional-images',
   templateUrl: '../grn-photo-form/grn-photo-form.html',
   styleUrl: '../grn-photo-form/grn-photo-form.scss',
-  providers: [PhotoSet],
+  providers: [PhotoSet, UploadScreen],
   imports: GRN_PHOTO_FORM_IMPORTS,
 })
 export class GrnAdditionalImagesPage extends GrnPhotoForm {

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import type { GeneralProvider } from '../../providers/general/general';
 import { PhotoSet } from '../../shared/photo-set/photo-set';
+import { UploadScreen } from '../../shared/upload-screen/upload-screen';
 import {
   GrnAdditionalImagesPage,
   type GrnUploadKind,
@@ -22,7 +23,7 @@ export function officeBlockGrnUpload(general: GeneralProvider): GrnUploadKind {
   selector: 'app-grn-office-blocks-additional-images',
   templateUrl: '../grn-photo-form/grn-photo-form.html',
   styleUrl: '../grn-photo-form/grn-photo-form.scss',
-  providers: [PhotoSet],
+  providers: [PhotoSet, UploadScreen],
   imports: GRN_PHOTO_FORM_IMPORTS,
 })
 export class GRNOfficeBlocksAdditionalImagesPage extends GrnAdditionalImagesPage {

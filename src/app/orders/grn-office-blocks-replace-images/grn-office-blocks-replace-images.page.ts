@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import type { GeneralProvider } from '../../providers/general/general';
 import { PhotoSet } from '../../shared/photo-set/photo-set';
+import { UploadScreen } from '../../shared/upload-screen/upload-screen';
 import { GRN_PHOTO_FORM_IMPORTS } from '../grn-photo-form/grn-photo-form';
 import {
   GrnReplaceImagesPage,
@@ -21,7 +22,7 @@ export function officeBlockGrnReplace(general: GeneralProvider): GrnReplaceKind 
   selector: 'app-grn-office-blocks-replace-images',
   templateUrl: '../grn-photo-form/grn-photo-form.html',
   styleUrl: '../grn-photo-form/grn-photo-form.scss',
-  providers: [PhotoSet],
+  providers: [PhotoSet, UploadScreen],
   imports: GRN_PHOTO_FORM_IMPORTS,
 })
 export class GrnOfficeBlocksReplaceImagesPage extends GrnReplaceImagesPage {

@@ -78,7 +78,7 @@ export function orderSlugOf(order: HeldOrder): string {
  * sent with the invoice number and the amount. The GRN upload and the GRN replacement share
  * the form (`grn-photo-form.html`), the photos and the fields of every file; each screen
  * gives its title, its endpoint and its ending. The screen's component must provide its
- * own `PhotoSet`.
+ * own `PhotoSet` and `UploadScreen`.
  */
 @Directive()
 export abstract class GrnPhotoForm {
@@ -149,7 +149,7 @@ export abstract class GrnPhotoForm {
 
   /** The GRN upload of the order handed over; called once, from the screen's `upload` initializer. */
   protected grnUpload(spec: GrnUploadSpec): TwoStageUpload<HeldOrder> {
-    this.screen = new UploadScreen<HeldOrder>({
+    this.screen = inject(UploadScreen<HeldOrder>).configure({
       stateKey: NAV.OrderInfo,
       read: asOrderInfo,
       readyBeyondPhotos: () =>

@@ -4,6 +4,7 @@ import type { GeneralProvider } from '../../providers/general/general';
 import type { ProgressDisplay } from '../../providers/upload/two-stage-upload';
 import { listOrEmpty } from '../../providers/general/reply';
 import { PhotoSet } from '../../shared/photo-set/photo-set';
+import { UploadScreen } from '../../shared/upload-screen/upload-screen';
 import type { GrnEntry } from '../orders.model';
 import { GRN_PHOTO_FORM_IMPORTS, GrnPhotoForm, amountOf } from '../grn-photo-form/grn-photo-form';
 import { NAV, stateValue } from '../../shared/navigation-state';
@@ -36,7 +37,7 @@ export function complexGrnReplace(general: GeneralProvider): GrnReplaceKind {
   selector: 'app-grn-replace-images',
   templateUrl: '../grn-photo-form/grn-photo-form.html',
   styleUrl: '../grn-photo-form/grn-photo-form.scss',
-  providers: [PhotoSet],
+  providers: [PhotoSet, UploadScreen],
   imports: GRN_PHOTO_FORM_IMPORTS,
 })
 export class GrnReplaceImagesPage extends GrnPhotoForm {

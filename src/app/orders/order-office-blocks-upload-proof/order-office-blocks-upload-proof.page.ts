@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import type { GeneralProvider } from '../../providers/general/general';
 import { PhotoSet } from '../../shared/photo-set/photo-set';
+import { UploadScreen } from '../../shared/upload-screen/upload-screen';
 import {
   ORDER_PROOF_IMPORTS,
   type OrderProofKind,
@@ -21,7 +22,7 @@ export function officeBlockOrderProof(general: GeneralProvider): OrderProofKind 
   selector: 'app-order-office-blocks-upload-proof',
   templateUrl: '../order-upload-proof/order-upload-proof.page.html',
   styleUrl: '../order-upload-proof/order-upload-proof.page.scss',
-  providers: [PhotoSet],
+  providers: [PhotoSet, UploadScreen],
   imports: ORDER_PROOF_IMPORTS,
 })
 export class OrderOfficeBlocksUploadProofPage extends OrderUploadProofPage {

@@ -77,7 +77,7 @@ export const ORDER_PROOF_IMPORTS = [
   selector: 'app-order-upload-proof',
   templateUrl: './order-upload-proof.page.html',
   styleUrl: './order-upload-proof.page.scss',
-  providers: [PhotoSet],
+  providers: [PhotoSet, UploadScreen],
   imports: ORDER_PROOF_IMPORTS,
 })
 export class OrderUploadProofPage {
@@ -90,7 +90,7 @@ export class OrderUploadProofPage {
   /** Undefined until the supplier list arrives. */
   readonly suppliers = signal<readonly Supplier[] | undefined>(undefined);
 
-  readonly screen = new UploadScreen<Partial<OrderInfo>>({
+  readonly screen = inject(UploadScreen<Partial<OrderInfo>>).configure({
     stateKey: NAV.orderInfo,
     read: asOrderInfo,
     readyBeyondPhotos: () => this.orderNumber() !== '' && this.supplier() !== undefined,

@@ -1,11 +1,11 @@
-import { inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { FileAccess } from '../../native/file-access';
 import { FileOpener } from '../../native/file-opener';
 import { FileTransfer } from '../../native/file-transfer';
 import { TokenGetter } from '../auth/token-getter';
 import { transferHeaders } from '../auth/token-hosts';
 import { isEndpointAddress } from './address';
-import { ignore, type Overlays } from './overlays';
+import { Overlays, ignore } from './overlays';
 import { fieldOf, transferFailureMessage } from './reply';
 
 /** The one file that holds the last document fetched. */
@@ -13,13 +13,13 @@ export const DOCUMENT_FILE = 'file.pdf';
 const PDF = 'application/pdf';
 
 /** Fetches a PDF document from the back end into the app's data directory and opens it. */
+@Injectable({ providedIn: 'root' })
 export class Documents {
+  private readonly overlays = inject(Overlays);
   private readonly transfer = inject(FileTransfer);
   private readonly file = inject(FileAccess);
   private readonly fileOpener = inject(FileOpener);
   private readonly tokenGetter = inject(TokenGetter);
-
-  constructor(private readonly overlays: Overlays) {}
 
   /** Completes once the download has started; the outcome is shown to the user. */
   async viewPDFDocument(url = ''): Promise<void> {
