@@ -6,7 +6,7 @@ import { TokenGetter } from '../auth/token-getter';
 import { transferHeaders } from '../auth/token-hosts';
 import { isEndpointAddress } from './address';
 import { Overlays, ignore } from './overlays';
-import { fieldOf, transferFailureMessage } from './reply';
+import { DOCUMENT_FAILURE, fieldOf, transferFailureMessage } from './reply';
 
 /** The one file that holds the last document fetched. */
 export const DOCUMENT_FILE = 'file.pdf';
@@ -45,7 +45,7 @@ export class Documents {
 
   private async showFailure(failure: unknown): Promise<void> {
     this.overlays.loadingDismiss();
-    await this.overlays.presentToast('Something went wrong, Please try again!');
+    await this.overlays.presentToast(DOCUMENT_FAILURE);
     const message = transferFailureMessage(failure);
     if (message === undefined) return;
     await this.overlays.presentAlert('Error!', message, 'alertDanger');

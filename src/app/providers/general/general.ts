@@ -1,9 +1,10 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import type { ActionSheetButton, AlertButton } from '@ionic/core/components';
-import { Documents } from './documents';
+import type { Documents } from './documents';
 import { EndpointFields } from './endpoints';
 import { Overlays } from './overlays';
 import { type PhotoList, type PickFailures, Photos, calculateImageSize } from './photos';
+import { DOCUMENT_FAILURE } from './reply';
 import { PermissionSet, ROLES, RoleSet } from './roles';
 import { Session, SessionReply, SessionSets } from './session';
 
@@ -25,7 +26,7 @@ export class GeneralProvider extends EndpointFields {
   private readonly overlays = inject(Overlays);
   private readonly session = inject(Session);
   private readonly photoOps = inject(Photos);
-  private readonly documents = inject(Documents);
+  private readonly injector = inject(Injector);
 
   constructor() {
     super();
@@ -204,7 +205,16 @@ export class GeneralProvider extends EndpointFields {
 
   // Documents
 
+  /** Completes once the download has started; the outcome is shown to the user. */
   viewPDFDocument(url = ''): Promise<void> {
-    return this.documents.viewPDFDocument(url);
+    return this.documents().then(
+      (documents) => documents.viewPDFDocument(url),
+      () => this.overlays.presentToast(DOCUMENT_FAILURE),
+    );
+  }
+
+  /** Loaded on first use, as the sign-in screen opens no document; a failed load is tried again next time. */
+  private async documents(): Promise<Documents> {
+    return this.injector.get((await import('./documents')).Documents);
   }
 }
