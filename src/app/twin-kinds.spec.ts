@@ -2,7 +2,8 @@ import type { Type } from '@angular/core';
 import { settle } from './testing/general';
 import { openGrnForm } from './testing/grn-photo-form';
 import { type OrderScreenBed, openOrderScreen } from './testing/order-screens';
-import { alertsShown } from './testing/uploads';
+import { alertsShown, holdPhotos } from './testing/uploads';
+import type { PhotoSet } from './shared/photo-set/photo-set';
 import { GRNOfficeBlocksAdditionalImagesPage } from './orders/grn-office-blocks-additional-images/grn-office-blocks-additional-images.page';
 import { GRNOfficeBlocksInfoPage } from './orders/grn-office-blocks-info/grn-office-blocks-info.page';
 import { GrnAvailablePage } from './orders/grn-available/grn-available.page';
@@ -46,10 +47,7 @@ function open(screen: Type<unknown>, state: Record<string, unknown>): Bed {
 }
 
 function pick(bed: Bed, ...paths: string[]): void {
-  const photos = (bed.page as unknown as { photoSet: { photos: string[]; imagePath: string[] } })
-    .photoSet;
-  photos.photos.push(...paths.map((path) => `blob:${path}`));
-  photos.imagePath.push(...paths);
+  holdPhotos((bed.page as unknown as { photoSet: PhotoSet }).photoSet, ...paths);
   bed.fixture.detectChanges();
 }
 

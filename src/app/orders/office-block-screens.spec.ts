@@ -1,6 +1,7 @@
 import { settle } from '../testing/general';
 import { openGrnForm } from '../testing/grn-photo-form';
 import { type OrderScreenBed, openOrderScreen } from '../testing/order-screens';
+import { holdPhotos } from '../testing/uploads';
 import { GRNOfficeBlocksAdditionalImagesPage } from './grn-office-blocks-additional-images/grn-office-blocks-additional-images.page';
 import { GrnOfficeBlocksAvailablePage } from './grn-office-blocks-available/grn-office-blocks-available.page';
 import { GrnOfficeBlocksReplaceImagesPage } from './grn-office-blocks-replace-images/grn-office-blocks-replace-images.page';
@@ -194,8 +195,7 @@ describe('the office-block order and GRN screens', () => {
     it('the proof goes to the office-block endpoints, its supporting photos to the returned order', async () => {
       const bed = open(OrderOfficeBlocksUploadProofPage, { orderInfo: ORDER });
       const page = bed.page as unknown as OrderOfficeBlocksUploadProofPage;
-      page.photoSet.photos.push('blob:p0', 'blob:p1');
-      page.photoSet.imagePath.push('p0', 'p1');
+      holdPhotos(page.photoSet, 'p0', 'p1');
       page.orderNumber.set('PO-1');
       page.supplier.set({ slug: 'sup-1' });
       void page.uploadOrderProof();
@@ -216,8 +216,7 @@ describe('the office-block order and GRN screens', () => {
         const warnings = vi.spyOn(console, 'warn');
         const bed = open(screen, state);
         const page = bed.page as unknown as OrderOfficeBlocksUploadProofPage;
-        page.photoSet.photos.push('blob:p0', 'blob:p1');
-        page.photoSet.imagePath.push('p0', 'p1');
+        holdPhotos(page.photoSet, 'p0', 'p1');
         bed.fixture.detectChanges();
         // The supporting photo's card: the last one, before and after.
         const card = () => [...bed.element.querySelectorAll('app-photo-set ion-card')].at(-1);

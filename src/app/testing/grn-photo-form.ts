@@ -2,6 +2,7 @@ import type { Type } from '@angular/core';
 import { settle } from './general';
 import type { OrderInfo } from '../orders/orders.model';
 import { type OrderScreenBed, openOrderScreen } from './order-screens';
+import { holdPhotos } from './uploads';
 import type { GrnPhotoForm } from '../orders/grn-photo-form/grn-photo-form';
 
 /** An order whose GRNs were finalised, with two GRNs. */
@@ -43,8 +44,7 @@ export function openGrnForm<P extends GrnPhotoForm>(
   return {
     ...bed,
     pick(...paths) {
-      bed.page.photoSet.photos.push(...paths.map((path) => `blob:${path}`));
-      bed.page.photoSet.imagePath.push(...paths);
+      holdPhotos(bed.page.photoSet, ...paths);
       bed.fixture.detectChanges();
     },
     enter(invoiceNumber, amount) {

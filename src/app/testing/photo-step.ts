@@ -5,7 +5,7 @@ import type { AlertButton } from '@ionic/core/components';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Events, Topics } from '../providers/events';
 import { settle } from './general';
-import { type UploadTestBed, setUpUploads } from './uploads';
+import { type UploadTestBed, holdPhotos, setUpUploads } from './uploads';
 import type { JobCardPhotoStep } from '../job-cards/job-card-update-state/job-card-photo-step';
 
 export interface PhotoStepBed<P extends JobCardPhotoStep> extends UploadTestBed {
@@ -47,10 +47,7 @@ export function setUpPhotoStep<P extends JobCardPhotoStep>(
   const page = fixture.componentInstance;
   const element = fixture.nativeElement as HTMLElement;
   const lastOptions = () => bed.alerts.created.at(-1)!.options;
-  const pick = (...paths: string[]) => {
-    page.photoSet.photos.push(...paths.map((path) => `blob:${path}`));
-    page.photoSet.imagePath.push(...paths);
-  };
+  const pick = (...paths: string[]) => holdPhotos(page.photoSet, ...paths);
   return {
     ...bed,
     page,

@@ -4,6 +4,7 @@ import { FakeFileTransfer, FakeSecureStorage } from './device';
 import { ACCESS_TOKEN_KEY } from '../providers/auth/token-getter';
 import { type GeneralTestBed, setUpGeneral, settle } from './general';
 import type { FileList } from '../providers/upload/file-group';
+import type { PhotoSet } from '../shared/photo-set/photo-set';
 import { UploadService } from '../providers/upload/upload.service';
 
 /** One file handed to the transfer port, still waiting for the test to answer it. */
@@ -55,6 +56,11 @@ export function fileList(...sources: string[]): FileList & { sources: string[] }
       if (index >= 0) sources.splice(index, 1);
     },
   };
+}
+
+/** Puts the photos at these paths into a screen's set, as picking them does; each shows by a `blob:` address. */
+export function holdPhotos(set: PhotoSet, ...paths: string[]): void {
+  set.add(...paths.map((path) => ({ display: `blob:${path}`, path })));
 }
 
 /** The header, message and style of every alert created, oldest first. */

@@ -4,7 +4,7 @@ import type { ActionSheetButton, AlertButton } from '@ionic/core/components';
 import type { NativeFile } from '../../native/file-access';
 import { FakeFileAccess, FakePlainAlert, FakeVideoPicker } from '../../testing/device';
 import { settle } from '../../testing/general';
-import { UploadTestBed, alertsShown, setUpUploads } from '../../testing/uploads';
+import { UploadTestBed, alertsShown, holdPhotos, setUpUploads } from '../../testing/uploads';
 import { JobCardAdditionalImagesPage } from './job-card-additional-images.page';
 
 const MP4 = 'video/mp4';
@@ -57,8 +57,7 @@ describe('JobCardAdditionalImagesPage', () => {
   }
 
   function withPhotos(page: JobCardAdditionalImagesPage, ...paths: string[]): void {
-    page.photoSet.photos.push(...paths.map((path) => `blob:${path}`));
-    page.photoSet.imagePath.push(...paths);
+    holdPhotos(page.photoSet, ...paths);
   }
 
   describe('choosing a video', () => {

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import type { ActionSheetButton } from '@ionic/core/components';
 import { FakeImagePicker } from '../../testing/device';
 import { settle } from '../../testing/general';
-import { type UploadTestBed, alertsShown, setUpUploads } from '../../testing/uploads';
+import { type UploadTestBed, alertsShown, holdPhotos, setUpUploads } from '../../testing/uploads';
 import { JobCardOfficeBlocksAdditionalImagesPage } from './job-card-office-blocks-additional-images.page';
 
 // Unlike its complexes twin the office-block screen takes photos only, sends them to its
@@ -24,8 +24,7 @@ describe('JobCardOfficeBlocksAdditionalImagesPage', () => {
     Object.assign(TestBed.inject(Router), { currentNavigation: () => ({ extras: { state } }) });
     const fixture = TestBed.createComponent(JobCardOfficeBlocksAdditionalImagesPage);
     const page = fixture.componentInstance;
-    page.photoSet.photos.push(...paths.map((path) => `blob:${path}`));
-    page.photoSet.imagePath.push(...paths);
+    holdPhotos(page.photoSet, ...paths);
     fixture.detectChanges();
     return { page, element: fixture.nativeElement as HTMLElement };
   }

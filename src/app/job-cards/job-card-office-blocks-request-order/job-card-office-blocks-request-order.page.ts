@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { PhotoSet } from '../../shared/photo-set/photo-set';
+import { UploadScreen } from '../../shared/upload-screen/upload-screen';
 import { JobCardPhotoStep, PHOTO_STEP_IMPORTS } from '../job-card-update-state/job-card-photo-step';
 import { OFFICE_BLOCK_PHOTO_STEPS, ORDER_REQUEST } from '../job-card-update-state/photo-steps';
 
@@ -8,7 +9,7 @@ import { OFFICE_BLOCK_PHOTO_STEPS, ORDER_REQUEST } from '../job-card-update-stat
   selector: 'app-job-card-office-blocks-request-order',
   templateUrl: '../job-card-update-state/job-card-photo-step.html',
   styleUrl: '../job-card-update-state/job-card-photo-step.scss',
-  providers: [PhotoSet],
+  providers: [PhotoSet, UploadScreen],
   imports: PHOTO_STEP_IMPORTS,
 })
 export class JobCardOfficeBlocksRequestOrderPage extends JobCardPhotoStep {

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { PhotoSet } from '../../shared/photo-set/photo-set';
+import { UploadScreen } from '../../shared/upload-screen/upload-screen';
 import { JobCardPhotoStep, PHOTO_STEP_IMPORTS } from '../job-card-update-state/job-card-photo-step';
 import { COMPLEX_PHOTO_STEPS, ORDER_REQUEST } from '../job-card-update-state/photo-steps';
 
@@ -9,7 +10,7 @@ import { COMPLEX_PHOTO_STEPS, ORDER_REQUEST } from '../job-card-update-state/pho
   selector: 'app-job-card-request-order',
   templateUrl: '../job-card-update-state/job-card-photo-step.html',
   styleUrl: '../job-card-update-state/job-card-photo-step.scss',
-  providers: [PhotoSet],
+  providers: [PhotoSet, UploadScreen],
   imports: PHOTO_STEP_IMPORTS,
 })
 export class JobCardRequestOrderPage extends JobCardPhotoStep implements ViewWillEnter {

@@ -49,7 +49,7 @@ interface BuiltStep {
  * A step of a job card taken with photos (a state update, an order request): the first
  * photo is the step's own, the others support it. Each screen names its step and its
  * property kind (`photo-steps.ts`); the layout (`job-card-photo-step.html`), the photos
- * and the closing alert are shared. The screen's component must provide its own `PhotoSet`.
+ * and the closing alert are shared. The screen's component must provide its own `PhotoSet` and `UploadScreen`.
  */
 @Directive()
 export abstract class JobCardPhotoStep {
@@ -107,7 +107,7 @@ export abstract class JobCardPhotoStep {
   protected twoStage(step: PhotoStep, kind: PhotoStepKind): TwoStageUpload<HeldJobCard> {
     const { main, supporting, loaderUntil } = kind[step.endpoints];
     const general = this.GeneralFunctions;
-    const screen = new UploadScreen<HeldJobCard>({
+    const screen = inject(UploadScreen<HeldJobCard>).configure({
       progress: { loader: 'Uploading...', until: loaderUntil },
       main: (jobCard) => step.main(general[main], jobCard),
       supporting: (jobCard, file) => step.supporting(general[supporting], jobCard, file),

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { PhotoSet } from '../../shared/photo-set/photo-set';
+import { UploadScreen } from '../../shared/upload-screen/upload-screen';
 import { JobCardPhotoStep, PHOTO_STEP_IMPORTS } from './job-card-photo-step';
 import { COMPLEX_PHOTO_STEPS, STATE_UPDATE } from './photo-steps';
 
@@ -11,7 +12,7 @@ import { COMPLEX_PHOTO_STEPS, STATE_UPDATE } from './photo-steps';
   selector: 'app-job-card-update-state',
   templateUrl: './job-card-photo-step.html',
   styleUrl: './job-card-photo-step.scss',
-  providers: [PhotoSet],
+  providers: [PhotoSet, UploadScreen],
   imports: PHOTO_STEP_IMPORTS,
 })
 export class JobCardUpdateStatePage extends JobCardPhotoStep {

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import type { GeneralProvider } from '../../providers/general/general';
 import { PhotoSet } from '../../shared/photo-set/photo-set';
+import { UploadScreen } from '../../shared/upload-screen/upload-screen';
 import { kindProviders } from '../kind-providers';
 import { GRN_PHOTO_FORM_IMPORTS, GRN_PHOTO_FORM_KIND } from '../grn-photo-form/grn-photo-form';
 import {
@@ -25,7 +26,11 @@ export function complexGrnUpload(general: GeneralProvider): GrnUploadKind {
   selector: 'app-grn-additional-images',
   templateUrl: '../grn-photo-form/grn-photo-form.html',
   styleUrl: '../grn-photo-form/grn-photo-form.scss',
-  providers: [PhotoSet, ...kindProviders(GRN_UPLOAD_KIND, complexGrnUpload, GRN_PHOTO_FORM_KIND)],
+  providers: [
+    PhotoSet,
+    UploadScreen,
+    ...kindProviders(GRN_UPLOAD_KIND, complexGrnUpload, GRN_PHOTO_FORM_KIND),
+  ],
   imports: GRN_PHOTO_FORM_IMPORTS,
 })
 export class GrnAdditionalImagesPage extends GrnUploadForm {}

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import type { GeneralProvider } from '../../providers/general/general';
 import { PhotoSet } from '../../shared/photo-set/photo-set';
+import { UploadScreen } from '../../shared/upload-screen/upload-screen';
 import { kindProviders } from '../kind-providers';
 import { GRN_PHOTO_FORM_IMPORTS, GRN_PHOTO_FORM_KIND } from '../grn-photo-form/grn-photo-form';
 import {
@@ -27,6 +28,7 @@ export function officeBlockGrnReplace(general: GeneralProvider): GrnReplaceKind 
   styleUrl: '../grn-photo-form/grn-photo-form.scss',
   providers: [
     PhotoSet,
+    UploadScreen,
     ...kindProviders(GRN_REPLACE_KIND, officeBlockGrnReplace, GRN_PHOTO_FORM_KIND),
   ],
   imports: GRN_PHOTO_FORM_IMPORTS,

@@ -90,7 +90,7 @@ export function orderSlugOf(order: HeldOrder): string {
  * sent with the invoice number and the amount. The GRN upload and the GRN replacement share
  * the form (`grn-photo-form.html`), the photos and the fields of every file; each gives
  * its endpoint and its ending to `configure` from its constructor. The screen's component
- * provides its own `PhotoSet` and its kind.
+ * provides its own `PhotoSet`, `UploadScreen` and its kind.
  */
 @Directive()
 export abstract class GrnPhotoForm {
@@ -159,7 +159,7 @@ export abstract class GrnPhotoForm {
 
   /** The GRN upload of the order handed over; called once, from the screen's constructor. */
   protected configure(spec: GrnUploadSpec): void {
-    this.screen = new UploadScreen<HeldOrder>({
+    this.screen = inject(UploadScreen<HeldOrder>).configure({
       stateKey: NAV.OrderInfo,
       read: asOrderInfo,
       readyBeyondPhotos: () =>

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import type { GeneralProvider } from '../../providers/general/general';
 import { PhotoSet } from '../../shared/photo-set/photo-set';
+import { UploadScreen } from '../../shared/upload-screen/upload-screen';
 import { kindProviders } from '../kind-providers';
 import { GRN_PHOTO_FORM_IMPORTS, GRN_PHOTO_FORM_KIND } from '../grn-photo-form/grn-photo-form';
 import {
@@ -24,7 +25,11 @@ export function complexGrnReplace(general: GeneralProvider): GrnReplaceKind {
   selector: 'app-grn-replace-images',
   templateUrl: '../grn-photo-form/grn-photo-form.html',
   styleUrl: '../grn-photo-form/grn-photo-form.scss',
-  providers: [PhotoSet, ...kindProviders(GRN_REPLACE_KIND, complexGrnReplace, GRN_PHOTO_FORM_KIND)],
+  providers: [
+    PhotoSet,
+    UploadScreen,
+    ...kindProviders(GRN_REPLACE_KIND, complexGrnReplace, GRN_PHOTO_FORM_KIND),
+  ],
   imports: GRN_PHOTO_FORM_IMPORTS,
 })
 export class GrnReplaceImagesPage extends GrnReplaceForm {}

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import type { GeneralProvider } from '../../providers/general/general';
 import { PhotoSet } from '../../shared/photo-set/photo-set';
+import { UploadScreen } from '../../shared/upload-screen/upload-screen';
 import { kindProviders } from '../kind-providers';
 import {
   ORDER_PROOF_IMPORTS,
@@ -23,7 +24,7 @@ export function officeBlockOrderProof(general: GeneralProvider): OrderProofKind 
   selector: 'app-order-office-blocks-upload-proof',
   templateUrl: '../order-proof/order-proof.html',
   styleUrl: '../order-proof/order-proof.scss',
-  providers: [PhotoSet, ...kindProviders(ORDER_PROOF_KIND, officeBlockOrderProof)],
+  providers: [PhotoSet, UploadScreen, ...kindProviders(ORDER_PROOF_KIND, officeBlockOrderProof)],
   imports: ORDER_PROOF_IMPORTS,
 })
 export class OrderOfficeBlocksUploadProofPage extends OrderProof {}

@@ -63,7 +63,7 @@ export const ORDER_PROOF_IMPORTS = [
 /**
  * Attaches the proof of a placed order to a pending order: the order-proof photo with the
  * order number and the supplier first, then its supporting photos. Each screen provides
- * its `PhotoSet` and its `ORDER_PROOF_KIND`.
+ * its `PhotoSet`, `UploadScreen` and its `ORDER_PROOF_KIND`.
  */
 @Directive()
 export abstract class OrderProof {
@@ -76,7 +76,7 @@ export abstract class OrderProof {
   /** Undefined until the supplier list arrives. */
   readonly suppliers = signal<readonly Supplier[] | undefined>(undefined);
 
-  readonly screen = new UploadScreen<Partial<OrderInfo>>({
+  readonly screen = inject(UploadScreen<Partial<OrderInfo>>).configure({
     stateKey: NAV.orderInfo,
     read: asOrderInfo,
     readyBeyondPhotos: () => this.orderNumber() !== '' && this.supplier() !== undefined,

@@ -1,6 +1,6 @@
 import { selectEntries } from '../../shared/searchable-select/select-entries';
 import { settle } from '../../testing/general';
-import { alertsShown } from '../../testing/uploads';
+import { alertsShown, holdPhotos } from '../../testing/uploads';
 import type { OrderInfo } from '../orders.model';
 import { openOrderScreen } from '../../testing/order-screens';
 import type { Supplier } from '../orders.model';
@@ -38,8 +38,7 @@ describe('OrderUploadProofPage', () => {
   }
 
   function pick(bed: Bed, ...paths: string[]): void {
-    bed.page.photoSet.photos.push(...paths.map((path) => `blob:${path}`));
-    bed.page.photoSet.imagePath.push(...paths);
+    holdPhotos(bed.page.photoSet, ...paths);
   }
 
   function fill(

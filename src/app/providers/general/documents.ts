@@ -1,25 +1,25 @@
-import { inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { FileAccess } from '../../native/file-access';
 import { FileOpener } from '../../native/file-opener';
 import { FileTransfer } from '../../native/file-transfer';
 import { TokenGetter } from '../auth/token-getter';
 import { transferHeaders } from '../auth/token-hosts';
 import { isEndpointAddress } from './address';
-import { ignore, type Overlays } from './overlays';
-import { fieldOf, transferFailureMessage } from './reply';
+import { Overlays, ignore } from './overlays';
+import { DOCUMENT_FAILURE, fieldOf, transferFailureMessage } from './reply';
 
 /** The one file that holds the last document fetched. */
 export const DOCUMENT_FILE = 'file.pdf';
 const PDF = 'application/pdf';
 
 /** Fetches a PDF document from the back end into the app's data directory and opens it. */
+@Injectable({ providedIn: 'root' })
 export class Documents {
+  private readonly overlays = inject(Overlays);
   private readonly transfer = inject(FileTransfer);
   private readonly file = inject(FileAccess);
   private readonly fileOpener = inject(FileOpener);
   private readonly tokenGetter = inject(TokenGetter);
-
-  constructor(private readonly overlays: Overlays) {}
 
   /** Completes once the download has started; the outcome is shown to the user. */
   async viewPDFDocument(url = ''): Promise<void> {
@@ -45,7 +45,7 @@ export class Documents {
 
   private async showFailure(failure: unknown): Promise<void> {
     this.overlays.loadingDismiss();
-    await this.overlays.presentToast('Something went wrong, Please try again!');
+    await this.overlays.presentToast(DOCUMENT_FAILURE);
     const message = transferFailureMessage(failure);
     if (message === undefined) return;
     await this.overlays.presentAlert('Error!', message, 'alertDanger');

@@ -1,6 +1,8 @@
 import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { GeneralProvider } from './general';
+import { Overlays } from './overlays';
+import { SessionSets } from './session';
 import { settle, setUpGeneral } from '../../testing/general';
 
 describe('GeneralProvider', () => {
@@ -21,6 +23,21 @@ describe('GeneralProvider', () => {
     expect(() => child.get(GeneralProvider)).toThrow(
       'GreetingModule is already loaded. Import it in the AppModule only',
     );
+  });
+
+  it('fronts the services that new code injects directly: one session state, one loader slot', async () => {
+    const { general, loading } = setUpGeneral();
+    const sets = TestBed.inject(SessionSets);
+    general.permissions = { 'JobCardController.userManualAPI': true };
+    sets.roleArray = { Agent: true };
+    expect([sets.permissions, general.roleArray]).toEqual([
+      { 'JobCardController.userManualAPI': true },
+      { Agent: true },
+    ]);
+    await TestBed.inject(Overlays).loadingInfo('Fetching...');
+    expect(general.loading).toBe(loading.onScreen[0]);
+    general.loadingDismiss();
+    expect([general.loading, loading.onScreen]).toEqual([undefined, []]);
   });
 
   describe('withLoader', () => {

@@ -1,41 +1,56 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import type { ActionSheetButton, AlertButton } from '@ionic/core/components';
-import { Documents } from './documents';
+import type { Documents } from './documents';
 import { EndpointFields } from './endpoints';
 import { Overlays } from './overlays';
-import { type PickFailures, Photos, calculateImageSize } from './photos';
+import { type PhotoList, type PickFailures, Photos, calculateImageSize } from './photos';
+import { DOCUMENT_FAILURE } from './reply';
 import { PermissionSet, ROLES, RoleSet } from './roles';
-import { Session, SessionReply } from './session';
+import { Session, SessionReply, SessionSets } from './session';
 
 export type { Endpoints } from './endpoints';
-export type { PhotoSet } from './photos';
 export type { PermissionSet, RoleSet } from './roles';
 export type { SessionReply } from './session';
 
 /**
  * The general service that every screen holds as `GeneralFunctions`: the endpoint
  * table (`urlBase` and every `url…` field), the role table and the user's role and
- * permission sets, the session, the shared overlays with the one loader slot, photos
- * and PDF documents. One instance serves the whole app.
+ * permission sets, and in front of `Session`, `Overlays`, `Photos` and `Documents`
+ * the names screens call them by. One instance serves the whole app.
  */
 @Injectable({ providedIn: 'root' })
 export class GeneralProvider extends EndpointFields {
   readonly roles = ROLES;
-  /** Role name to true for each role of the signed-in user. */
-  roleArray: RoleSet = {};
-  /** The signed-in user's permissions, keyed "Controller.method". */
-  permissions: PermissionSet = {};
 
-  private readonly overlays = new Overlays();
-  private readonly session = new Session(this, this, this.overlays);
-  private readonly photoOps = new Photos(this.overlays);
-  private readonly documents = new Documents(this.overlays);
+  private readonly sets = inject(SessionSets);
+  private readonly overlays = inject(Overlays);
+  private readonly session = inject(Session);
+  private readonly photoOps = inject(Photos);
+  private readonly injector = inject(Injector);
 
   constructor() {
     super();
     if (inject(GeneralProvider, { optional: true, skipSelf: true })) {
       throw new Error('GreetingModule is already loaded. Import it in the AppModule only');
     }
+  }
+
+  /** Role name to true for each role of the signed-in user. */
+  get roleArray(): RoleSet {
+    return this.sets.roleArray;
+  }
+
+  set roleArray(roles: RoleSet) {
+    this.sets.roleArray = roles;
+  }
+
+  /** The signed-in user's permissions, keyed "Controller.method". */
+  get permissions(): PermissionSet {
+    return this.sets.permissions;
+  }
+
+  set permissions(permissions: PermissionSet) {
+    this.sets.permissions = permissions;
   }
 
   /** The loader slot: the one loading indicator on screen, or undefined. */
@@ -66,31 +81,31 @@ export class GeneralProvider extends EndpointFields {
   }
 
   pingAsync(): Promise<void> {
-    return this.session.pingAsync();
+    return this.session.pingAsync(this);
   }
 
   logoutAsync(): Promise<void> {
-    return this.session.logoutAsync();
+    return this.session.logoutAsync(this);
   }
 
   verifyTokenAsync(): Promise<boolean> {
-    return this.session.verifyTokenAsync();
+    return this.session.verifyTokenAsync(this);
   }
 
   restoreSession(): Promise<boolean> {
-    return this.session.restoreSession();
+    return this.session.restoreSession(this);
   }
 
   presentPasswordPrompt(): Promise<void> {
-    return this.session.presentPasswordPrompt();
+    return this.session.presentPasswordPrompt(this);
   }
 
   updatePassword(password: string): Promise<void> {
-    return this.session.updatePassword(password);
+    return this.session.updatePassword(this, password);
   }
 
   stillLoggedIn(): Promise<void> {
-    return this.session.stillLoggedIn();
+    return this.session.stillLoggedIn(this);
   }
 
   // Alerts, toasts, action sheets and the loading indicator
@@ -158,29 +173,22 @@ export class GeneralProvider extends EndpointFields {
 
   // Photos
 
-  /**
-   * `lastImage` and `fileName` are the screen's own fields; they are accepted and left
-   * alone. `limit` is the screen's own cap when it holds fewer than six photos.
-   */
+  /** `limit` is the screen's own cap when it holds fewer than six photos. */
   takePhotoList(
     sourceType: number,
-    photos: string[],
-    imagePath: string[],
-    _lastImage?: unknown,
-    _fileName?: unknown,
+    photos: PhotoList,
     failures?: PickFailures,
     limit?: number,
   ): Promise<void> {
-    return this.photoOps.takePhotoList(sourceType, photos, imagePath, failures, limit);
+    return this.photoOps.takePhotoList(sourceType, photos, failures, limit);
   }
 
   GalleryOpenImagePicker(
-    photos: string[],
-    imagePath: string[],
+    photos: PhotoList,
     failures?: PickFailures,
     limit?: number,
   ): Promise<void> {
-    return this.photoOps.GalleryOpenImagePicker(photos, imagePath, failures, limit);
+    return this.photoOps.GalleryOpenImagePicker(photos, failures, limit);
   }
 
   calculateImageSize(base64String: string): number {
@@ -197,7 +205,16 @@ export class GeneralProvider extends EndpointFields {
 
   // Documents
 
+  /** Completes once the download has started; the outcome is shown to the user. */
   viewPDFDocument(url = ''): Promise<void> {
-    return this.documents.viewPDFDocument(url);
+    return this.documents().then(
+      (documents) => documents.viewPDFDocument(url),
+      () => this.overlays.presentToast(DOCUMENT_FAILURE),
+    );
+  }
+
+  /** Loaded on first use, as the sign-in screen opens no document; a failed load is tried again next time. */
+  private async documents(): Promise<Documents> {
+    return this.injector.get((await import('./documents')).Documents);
   }
 }

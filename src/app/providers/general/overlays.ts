@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import type { ActionSheetButton, AlertButton } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from '../../first-load-icons';
@@ -13,6 +13,7 @@ export const TOAST_DURATION = 3000;
  * Alerts, toasts, action sheets and the one loading indicator that the whole app
  * shares. Messages are always plain text: overlays never render HTML.
  */
+@Injectable({ providedIn: 'root' })
 export class Overlays {
   private readonly controllers = inject(OverlayControllers);
   private readonly loadingCtrl = this.controllers.loadingIndicator;

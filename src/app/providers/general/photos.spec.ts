@@ -7,13 +7,24 @@ import {
   cameraRefusal,
 } from '../../testing/device';
 import { GeneralProvider } from './general';
+import type { HeldPhoto, PhotoList } from './photos';
 import { GeneralTestBed, setUpGeneral, settle } from '../../testing/general';
 
 const TOO_MANY = 'Max of 6 images per upload';
 
-function photoSet(count: number) {
-  const paths = Array.from({ length: count }, (_, i) => `file:///held/${i}.jpg`);
-  return { photos: paths.map((path) => `display:${path}`), imagePath: paths };
+/** A screen's list holding `count` photos. */
+function photoList(count: number): PhotoList & { entries: HeldPhoto[] } {
+  const entries = Array.from({ length: count }, (_, i) => {
+    const path = `file:///held/${i}.jpg`;
+    return { display: `display:${path}`, path };
+  });
+  return {
+    entries,
+    get size() {
+      return entries.length;
+    },
+    add: (photo) => entries.push(photo),
+  };
 }
 
 describe('photos', () => {
@@ -33,9 +44,9 @@ describe('photos', () => {
 
   describe('takePhotoList', () => {
     it('asks the camera for one JPEG file, saved to the album only when it comes from the camera', async () => {
-      const set = photoSet(0);
-      await general.takePhotoList(1, set.photos, set.imagePath, '', '');
-      await general.takePhotoList(0, set.photos, set.imagePath, '', '');
+      const set = photoList(0);
+      await general.takePhotoList(1, set);
+      await general.takePhotoList(0, set);
       expect(camera.stub.getPicture.calls.map(([options]) => options)).toEqual([
         {
           source: 1,
@@ -59,32 +70,33 @@ describe('photos', () => {
     });
 
     it('with 5 photos adds a sixth with "Success"; one more only shows the limit', async () => {
-      const set = photoSet(5);
-      await general.takePhotoList(1, set.photos, set.imagePath, '', '');
+      const set = photoList(5);
+      await general.takePhotoList(1, set);
       await settle();
-      expect(set.imagePath.at(-1)).toBe('file:///fake/cache/photo.jpg');
-      expect(set.photos.at(-1)).toBe('display:file:///fake/cache/photo.jpg');
-      await general.takePhotoList(1, set.photos, set.imagePath, '', '');
+      expect(set.entries.at(-1)).toEqual({
+        display: 'display:file:///fake/cache/photo.jpg',
+        path: 'file:///fake/cache/photo.jpg',
+      });
+      await general.takePhotoList(1, set);
       await settle();
-      expect(set.photos).toHaveLength(6);
-      expect(set.imagePath).toHaveLength(6);
+      expect(set.entries).toHaveLength(6);
       expect(bed.toasts.messages).toEqual(['Success', TOO_MANY]);
     });
 
     it('shows a cancellation raw, in double quotes, in the plain alert box and adds nothing', async () => {
       camera.stub.getPicture.resolves(cameraRefusal('No Image Selected'));
-      const set = photoSet(1);
-      await general.takePhotoList(1, set.photos, set.imagePath, '', '');
+      const set = photoList(1);
+      await general.takePhotoList(1, set);
       expect(plainAlert.stub.show.calls).toEqual([['"No Image Selected"']]);
-      expect(set).toEqual(photoSet(1));
+      expect(set.entries).toEqual(photoList(1).entries);
     });
 
     it('does nothing where no camera serves', async () => {
       camera.available = false;
-      const set = photoSet(0);
-      await general.takePhotoList(1, set.photos, set.imagePath, '', '');
+      const set = photoList(0);
+      await general.takePhotoList(1, set);
       expect(camera.stub.getPicture.calls).toEqual([]);
-      expect(set).toEqual(photoSet(0));
+      expect(set.entries).toEqual([]);
     });
   });
 
@@ -92,22 +104,23 @@ describe('photos', () => {
     it('with 4 photos and a pick of 6 adds the first 2 and shows the limit four times, no "Success"', async () => {
       const picked = Array.from({ length: 6 }, (_, i) => `file:///picked/${i}.jpg`);
       picker.stub.getPictures.resolves(picked);
-      const set = photoSet(4);
-      await general.GalleryOpenImagePicker(set.photos, set.imagePath);
+      const set = photoList(4);
+      await general.GalleryOpenImagePicker(set);
       await settle();
       expect(picker.stub.getPictures.lastCall).toEqual([
         { maximumImagesCount: 6, width: 1280, height: 720, quality: 100 },
       ]);
-      expect(set.imagePath.slice(4)).toEqual(picked.slice(0, 2));
-      expect(set.photos.slice(4)).toEqual(picked.slice(0, 2).map((path) => `display:${path}`));
+      expect(set.entries.slice(4)).toEqual(
+        picked.slice(0, 2).map((path) => ({ display: `display:${path}`, path })),
+      );
       expect(bed.toasts.messages).toEqual([TOO_MANY, TOO_MANY, TOO_MANY, TOO_MANY]);
     });
 
     it('shows a picker failure in an "Error" alert and removes the indicator', async () => {
       await general.loadingInfo('Fetching...');
       picker.stub.getPictures.rejects('Permission denied');
-      const set = photoSet(0);
-      await general.GalleryOpenImagePicker(set.photos, set.imagePath);
+      const set = photoList(0);
+      await general.GalleryOpenImagePicker(set);
       expect(bed.loading.onScreen).toEqual([]);
       expect(bed.alerts.onScreen[0].options).toMatchObject({
         header: 'Error',
@@ -120,7 +133,7 @@ describe('photos', () => {
       picker.getPictures = () => {
         throw new Error('Picker unavailable');
       };
-      await general.GalleryOpenImagePicker([], []);
+      await general.GalleryOpenImagePicker(photoList(0));
       expect(plainAlert.stub.show.calls).toEqual([['"Picker unavailable"']]);
     });
   });
@@ -130,14 +143,14 @@ describe('photos', () => {
       'a cancelled camera',
       () => {
         camera.stub.getPicture.resolves(cameraRefusal('No Image Selected'));
-        return general.takePhotoList(1, [], [], '', '', 'quiet');
+        return general.takePhotoList(1, photoList(0), 'quiet');
       },
     ],
     [
       'a failed picker',
       () => {
         picker.stub.getPictures.rejects('Permission denied');
-        return general.GalleryOpenImagePicker([], [], 'quiet');
+        return general.GalleryOpenImagePicker(photoList(0), 'quiet');
       },
     ],
     [
@@ -146,7 +159,7 @@ describe('photos', () => {
         picker.getPictures = () => {
           throw new Error('Picker unavailable');
         };
-        return general.GalleryOpenImagePicker([], [], 'quiet');
+        return general.GalleryOpenImagePicker(photoList(0), 'quiet');
       },
     ],
   ])('with quiet failures, %s shows nothing', async (_case, pick) => {

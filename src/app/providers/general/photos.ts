@@ -1,11 +1,11 @@
-import { inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Camera, PictureSource } from '../../native/camera';
 import { ImagePicker } from '../../native/image-picker';
 import { PhotoViewer } from '../../native/photo-viewer';
 import { PlainAlert } from '../../native/plain-alert';
 import { WebViewPath } from '../../native/web-view-path';
 import { safeMediaSource } from './media-source';
-import { ignore, type Overlays } from './overlays';
+import { Overlays, ignore } from './overlays';
 import { listOrEmpty } from './reply';
 
 /** The most photos that one upload takes. */
@@ -19,31 +19,32 @@ export function tooManyPhotos(limit: number): string {
 /** Whether a failed or cancelled pick is shown to the user, or passes without a word. */
 export type PickFailures = 'shown' | 'quiet';
 
-/**
- * A screen's photos not yet uploaded: the display addresses it shows and the native
- * paths it uploads, entry for entry. The screen holds the lists; these operations
- * append to them in place.
- */
-export interface PhotoSet {
-  photos: string[];
-  imagePath: string[];
+/** A photo that a screen holds: the address it is shown by and the native path of the file uploaded. */
+export interface HeldPhoto {
+  readonly display: string;
+  readonly path: string;
 }
 
-/** Camera and gallery picking into a screen's `PhotoSet`, and the full-screen photo viewer. */
+/** A screen's photos not yet uploaded, in the order picked; picking appends to the end. */
+export interface PhotoList {
+  readonly size: number;
+  add(photo: HeldPhoto): void;
+}
+
+/** Camera and gallery picking into a screen's `PhotoList`, and the full-screen photo viewer. */
+@Injectable({ providedIn: 'root' })
 export class Photos {
+  private readonly overlays = inject(Overlays);
   private readonly camera = inject(Camera);
   private readonly imagePicker = inject(ImagePicker);
   private readonly photoViewer = inject(PhotoViewer);
   private readonly webview = inject(WebViewPath);
   private readonly plainAlert = inject(PlainAlert);
 
-  constructor(private readonly overlays: Overlays) {}
-
   /** One photo from the camera (1) or the photo library (0); only where the camera serves. */
   async takePhotoList(
     sourceType: number,
-    photos: string[],
-    imagePath: string[],
+    photos: PhotoList,
     failures: PickFailures = 'shown',
     limit = MAX_PHOTOS,
   ): Promise<void> {
@@ -64,15 +65,13 @@ export class Photos {
       if (failures === 'shown') this.showRaw(picture.message);
       return;
     }
-    const display = this.webview.convertFileSrc(picture.path);
-    const added = append({ photos, imagePath }, display, picture.path, limit);
+    const added = append(photos, this.held(picture.path), limit);
     this.overlays.presentToast(added ? 'Success' : tooManyPhotos(limit)).catch(ignore);
   }
 
   /** Up to six gallery photos at once; one toast for every photo beyond `limit`. */
   async GalleryOpenImagePicker(
-    photos: string[],
-    imagePath: string[],
+    photos: PhotoList,
     failures: PickFailures = 'shown',
     limit = MAX_PHOTOS,
   ): Promise<void> {
@@ -97,7 +96,7 @@ export class Photos {
     }
     for (const path of paths) {
       if (typeof path !== 'string') continue;
-      if (!append({ photos, imagePath }, this.webview.convertFileSrc(path), path, limit)) {
+      if (!append(photos, this.held(path), limit)) {
         this.overlays.presentToast(tooManyPhotos(limit)).catch(ignore);
       }
     }
@@ -120,17 +119,20 @@ export class Photos {
     }
   }
 
+  private held(path: string): HeldPhoto {
+    return { display: this.webview.convertFileSrc(path), path };
+  }
+
   /** A native service's failure value, raw, in the web view's plain alert box. */
   private showRaw(failure: unknown): void {
     this.plainAlert.show(rawFailureText(failure)).catch(ignore);
   }
 }
 
-/** Appends one photo to both lists while they hold fewer than `limit`; tells whether it did. */
-export function append(set: PhotoSet, display: string, path: string, limit = MAX_PHOTOS): boolean {
-  if (set.photos.length >= limit) return false;
-  set.photos.push(display);
-  set.imagePath.push(path);
+/** Appends one photo while the list holds fewer than `limit`; tells whether it did. */
+function append(photos: PhotoList, photo: HeldPhoto, limit: number): boolean {
+  if (photos.size >= limit) return false;
+  photos.add(photo);
   return true;
 }
 

@@ -82,6 +82,9 @@ export function transferFailureMessage(failure: unknown): string | undefined {
 /** What a failure shows when the back end's answer gives nothing better to say. */
 export const SOMETHING_WENT_WRONG = 'Something Went Wrong. Try Again!';
 
+/** The toast of a document that could not be fetched or opened. */
+export const DOCUMENT_FAILURE = 'Something went wrong, Please try again!';
+
 /**
  * What an alert says of a failed transfer: the back end's `responseMessage`, or
  * "Something Went Wrong. Try Again!" when the body carries none. Never the body itself

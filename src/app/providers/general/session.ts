@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 import { LocalStorage } from '../../native/local-storage';
@@ -9,7 +9,7 @@ import { ACCESS_TOKEN_KEY, TokenGetter } from '../auth/token-getter';
 import { Events, Topics } from '../events';
 import type { Endpoints } from './endpoints';
 import { OverlayControllers } from './overlay-controllers';
-import { ignore, type Overlays } from './overlays';
+import { Overlays, ignore } from './overlays';
 import { PasswordUpdateReply, fieldOf, httpFailureMessage, parseJson, succeeded } from './reply';
 import {
   PermissionSet,
@@ -37,17 +37,26 @@ export interface SessionReply {
   readonly verified: unknown;
 }
 
-/** What the session keeps in memory: the fields `roleArray` and `permissions` of the general service. */
-export interface SessionSets {
-  roleArray: RoleSet;
-  permissions: PermissionSet;
+/** What the session keeps in memory of the signed-in user, shown by the general service. */
+@Injectable({ providedIn: 'root' })
+export class SessionSets {
+  /** Role name to true for each role of the signed-in user. */
+  roleArray: RoleSet = {};
+  /** The signed-in user's permissions, keyed "Controller.method". */
+  permissions: PermissionSet = {};
 }
+
+/** The addresses that the session's requests go to; the caller's endpoint table. */
+export type SessionEndpoints = Pick<Endpoints, 'urlLogout' | 'urlPing' | 'urlPasswordUpdate'>;
 
 /**
  * The signed-in session: its stored keys, the checks against the back end, sign-out
  * and the new-password prompt. Every operation turns failures into its stated outcome.
  */
+@Injectable({ providedIn: 'root' })
 export class Session {
+  private readonly sets = inject(SessionSets);
+  private readonly overlays = inject(Overlays);
   private readonly http = inject(HttpClient);
   private readonly navCtrl = inject(NavController);
   private readonly alertController = inject(OverlayControllers).alert;
@@ -55,12 +64,6 @@ export class Session {
   private readonly tokenGetter = inject(TokenGetter);
   private readonly secureStorage = inject(SecureStorage);
   private readonly localStorage = inject(LocalStorage);
-
-  constructor(
-    private readonly sets: SessionSets,
-    private readonly endpoints: Endpoints,
-    private readonly overlays: Overlays,
-  ) {}
 
   async setItemsAsync(reply: SessionReply): Promise<true> {
     await this.secureStorage.set(ACCESS_TOKEN_KEY, textOrEmpty(reply.token));
@@ -107,24 +110,24 @@ export class Session {
   }
 
   /** Ends the session silently, back on the sign-in screen, when the back end refuses it. */
-  async pingAsync(): Promise<void> {
-    if (await this.ping()) return;
+  async pingAsync(endpoints: SessionEndpoints): Promise<void> {
+    if (await this.ping(endpoints)) return;
     await this.clearDatabaseAsync();
     await this.navigateRoot('/');
   }
 
   /** Signs out whatever the back end answers, reachable or not. */
-  async logoutAsync(): Promise<void> {
+  async logoutAsync(endpoints: SessionEndpoints): Promise<void> {
     this.overlays.loadingInfo('Logging Out...').catch(ignore);
-    await this.get(this.endpoints.urlLogout);
+    await this.get(endpoints.urlLogout);
     await this.clearDatabaseAsync();
     this.overlays.loadingDismiss();
     await this.navigateRoot('/');
   }
 
   /** Whether the stored session is still valid; when it is, its sets are loaded and the home screen opens. */
-  async verifyTokenAsync(): Promise<boolean> {
-    const valid = await this.restoreSession();
+  async verifyTokenAsync(endpoints: SessionEndpoints): Promise<boolean> {
+    const valid = await this.restoreSession(endpoints);
     if (valid) this.setHomePage();
     return valid;
   }
@@ -134,8 +137,8 @@ export class Session {
    * unexpired and the back end accepts it; when it is, the role and permission sets are
    * loaded from the stored keys, otherwise the keys are cleared.
    */
-  async restoreSession(): Promise<boolean> {
-    const valid = !isTokenExpired(await this.tokenGetter.token()) && (await this.ping());
+  async restoreSession(endpoints: SessionEndpoints): Promise<boolean> {
+    const valid = !isTokenExpired(await this.tokenGetter.token()) && (await this.ping(endpoints));
     if (!valid) {
       await this.clearDatabaseAsync();
       return false;
@@ -145,7 +148,7 @@ export class Session {
     return true;
   }
 
-  async presentPasswordPrompt(): Promise<void> {
+  async presentPasswordPrompt(endpoints: SessionEndpoints): Promise<void> {
     try {
       const prompt = await this.alertController.create({
         header: 'Set New Password',
@@ -157,7 +160,8 @@ export class Session {
             text: 'Update',
             handler: (values: unknown) => {
               const password = fieldOf(values, 'password');
-              this.updatePassword(typeof password === 'string' ? password : '').catch(ignore);
+              const text = typeof password === 'string' ? password : '';
+              this.updatePassword(endpoints, text).catch(ignore);
             },
           },
         ],
@@ -168,11 +172,11 @@ export class Session {
     }
   }
 
-  async updatePassword(password: string): Promise<void> {
+  async updatePassword(endpoints: SessionEndpoints, password: string): Promise<void> {
     this.overlays.loadingInfo('Updating').catch(ignore);
     try {
       const reply = await firstValueFrom(
-        this.http.post<PasswordUpdateReply | null>(this.endpoints.urlPasswordUpdate, { password }),
+        this.http.post<PasswordUpdateReply | null>(endpoints.urlPasswordUpdate, { password }),
       );
       this.overlays.loadingDismiss();
       if (!succeeded(reply)) return;
@@ -184,14 +188,14 @@ export class Session {
     }
   }
 
-  async stillLoggedIn(): Promise<void> {
-    if (await this.ping()) return;
+  async stillLoggedIn(endpoints: SessionEndpoints): Promise<void> {
+    if (await this.ping(endpoints)) return;
     await this.overlays.presentAlert('Error!', 'Token Expired. Please Login Again.', 'alertDanger');
-    await this.logoutAsync();
+    await this.logoutAsync(endpoints);
   }
 
-  private ping(): Promise<boolean> {
-    return this.get(this.endpoints.urlPing);
+  private ping(endpoints: SessionEndpoints): Promise<boolean> {
+    return this.get(endpoints.urlPing);
   }
 
   /** A GET whose reply content is ignored: true for any reply in the success range. */

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { PhotoSet } from '../../shared/photo-set/photo-set';
+import { BatchUploadScreen } from '../../shared/upload-screen/upload-screen';
 import { TENANCY_PHOTOS } from '../../shared/register-photos/register-kinds';
 import { RegisterUpload } from '../../shared/register-photos/register-upload';
 import { RegisterUploadScreenComponent } from '../../shared/register-photos/register-upload-screen.component';
@@ -8,7 +9,7 @@ import { RegisterUploadScreenComponent } from '../../shared/register-photos/regi
 @Component({
   selector: 'app-office-block-additional-images',
   templateUrl: './office-block-additional-images.page.html',
-  providers: [PhotoSet],
+  providers: [PhotoSet, BatchUploadScreen],
   imports: [RegisterUploadScreenComponent],
 })
 export class OfficeBlockAdditionalImagesPage {

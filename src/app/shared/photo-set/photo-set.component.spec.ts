@@ -9,8 +9,7 @@ describe('PhotoSetComponent', () => {
   function render(inputs: Record<string, unknown>, photos: string[]) {
     const bed = setUpGeneral();
     const set = TestBed.runInInjectionContext(() => new PhotoSet());
-    set.photos.push(...photos);
-    set.imagePath.push(...photos.map((_, index) => `path-${index}`));
+    set.add(...photos.map((display, index) => ({ display, path: `path-${index}` })));
     const fixture = TestBed.createComponent(PhotoSetComponent);
     fixture.componentRef.setInput('set', set);
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
@@ -79,8 +78,7 @@ describe('PhotoSetComponent', () => {
 
   it('puts the first photo in the standing card in place of the placeholder', () => {
     const { set, fixture, element, texts } = render({ mainHeading: 'GRN Photo' }, []);
-    set.photos.push('blob:first');
-    set.imagePath.push('path-first');
+    set.add({ display: 'blob:first', path: 'path-first' });
     fixture.detectChanges();
     expect(texts('h5')).toEqual(['GRN Photo']);
     expect(element.querySelectorAll('.photo-card')).toHaveLength(1);

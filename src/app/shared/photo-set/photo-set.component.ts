@@ -49,11 +49,9 @@ export class PhotoSetComponent {
    */
   protected gridEntries(): { index: number; key: string }[] {
     const first = this.mainHeading() ? 1 : 0;
-    const set = this.set();
     const seen = new Map<string, number>();
-    return set.photos
-      .map((photo, index) => {
-        const path = set.imagePath[index] ?? photo;
+    return this.set()
+      .entries.map(({ path }, index) => {
         const repeat = seen.get(path) ?? 0;
         seen.set(path, repeat + 1);
         return { index, key: `${repeat}:${path}` };

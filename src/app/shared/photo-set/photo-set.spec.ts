@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import type { ActionSheetButton, AlertButton } from '@ionic/core/components';
 import { FakeCamera, FakeImagePicker, cameraPicture } from '../../testing/device';
 import { GeneralTestBed, setUpGeneral, settle } from '../../testing/general';
+import { holdPhotos } from '../../testing/uploads';
 import { PhotoSet } from './photo-set';
 
 describe('PhotoSet', () => {
@@ -83,8 +84,7 @@ describe('PhotoSet', () => {
 
   describe('removal', () => {
     beforeEach(() => {
-      set.photos.push('blob:a', 'blob:b', 'blob:c');
-      set.imagePath.push('a', 'b', 'c');
+      holdPhotos(set, 'a', 'b', 'c');
     });
 
     async function answer(text: string): Promise<void> {
@@ -99,7 +99,7 @@ describe('PhotoSet', () => {
       (buttons.find((button) => button.text === text)!.handler as (() => void) | undefined)?.();
     }
 
-    it('"Yes" takes the entry out of both lists at the same place', async () => {
+    it('"Yes" takes the photo out, its address and its path together', async () => {
       await answer('Yes');
       expect([set.photos, set.imagePath]).toEqual([
         ['blob:a', 'blob:c'],

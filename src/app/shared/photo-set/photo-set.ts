@@ -3,9 +3,11 @@ import type { ActionSheetButton } from '@ionic/core/components';
 import { PictureSource } from '../../native/camera';
 import { GeneralProvider } from '../../providers/general/general';
 import {
+  type HeldPhoto,
   MAX_PHOTOS,
+  type PhotoList,
   type PickFailures,
-  type PhotoSet as PhotoLists,
+  Photos,
 } from '../../providers/general/photos';
 import type { FileList } from '../../providers/upload/file-group';
 
@@ -42,80 +44,79 @@ export function confirmRemoval(
 }
 
 /**
- * A screen's photos not yet uploaded: the display addresses it shows (`photos`) and the
- * native paths it uploads (`imagePath`), entry for entry, at most six (the general
- * service's camera and gallery helpers append to these very lists and keep the cap), or
- * fewer where the screen provides `PHOTO_LIMIT`. Each screen provides its own, so the
- * photos are dropped with the screen.
+ * A screen's photos not yet uploaded, in the order picked, at most six (the camera and
+ * gallery picking keeps the cap), or fewer where the screen provides `PHOTO_LIMIT`. Each
+ * screen provides its own, so the photos are dropped with the screen.
  */
 @Injectable()
-export class PhotoSet implements PhotoLists, FileList {
+export class PhotoSet implements PhotoList, FileList {
   private readonly GeneralFunctions = inject(GeneralProvider);
+  private readonly photoOps = inject(Photos);
 
-  readonly photos: string[] = [];
-  readonly imagePath: string[] = [];
+  private readonly held: HeldPhoto[] = [];
   readonly limit = inject(PHOTO_LIMIT, { optional: true }) ?? MAX_PHOTOS;
-  /** Handed to the camera helper, which leaves them alone. */
-  lastImage = '';
-  fileName = '';
   /** Whether a failed or cancelled pick is shown; some screens let it pass without a word. */
   pickFailures: PickFailures = 'shown';
+
+  get entries(): readonly HeldPhoto[] {
+    return this.held;
+  }
+
+  /** The addresses the photos are shown by. */
+  get photos(): readonly string[] {
+    return this.held.map((photo) => photo.display);
+  }
+
+  /** The native paths of the files uploaded, in the same order. */
+  get imagePath(): readonly string[] {
+    return this.held.map((photo) => photo.path);
+  }
 
   get sources(): readonly string[] {
     return this.imagePath;
   }
 
   get size(): number {
-    return this.photos.length;
+    return this.held.length;
+  }
+
+  /** Appends photos at the end; the picking keeps the cap. */
+  add(...photos: HeldPhoto[]): void {
+    this.held.push(...photos);
   }
 
   /** The photo-source sheet; a screen's own entries (such as a video source) go before "Cancel". */
   takePhotoOptions(extraEntries: ActionSheetButton[] = []): Promise<void> {
-    const general = this.GeneralFunctions;
     const takePhoto = (source: PictureSource) => () =>
-      void general.takePhotoList(
-        source,
-        this.photos,
-        this.imagePath,
-        this.lastImage,
-        this.fileName,
-        this.pickFailures,
-        this.limit,
-      );
-    return general.presentActionSheetGeneric(photoSourceHeader(this.limit), [
+      void this.photoOps.takePhotoList(source, this, this.pickFailures, this.limit);
+    return this.GeneralFunctions.presentActionSheetGeneric(photoSourceHeader(this.limit), [
       { text: 'Camera', handler: takePhoto(PictureSource.Camera) },
       { text: 'Gallery (single)', handler: takePhoto(PictureSource.PhotoLibrary) },
       {
         text: 'Gallery (multiple)',
         handler: () =>
-          void general.GalleryOpenImagePicker(
-            this.photos,
-            this.imagePath,
-            this.pickFailures,
-            this.limit,
-          ),
+          void this.photoOps.GalleryOpenImagePicker(this, this.pickFailures, this.limit),
       },
       ...extraEntries,
       { text: 'Cancel', role: 'cancel' },
     ]);
   }
 
-  /** The confirmation, then the entry at `index` leaves both lists. */
+  /** The confirmation, then the photo at `index` leaves the set. */
   deletePhoto(index: number): Promise<void> {
     return confirmRemoval(this.GeneralFunctions, 'Sure you want to remove this photo?', () =>
       this.removeAt(index),
     );
   }
 
-  /** Takes the photo at this path out of both lists (its upload was accepted). */
+  /** Takes the photo at this path out of the set (its upload was accepted). */
   remove(source: string): void {
-    this.removeAt(this.imagePath.indexOf(source));
+    this.removeAt(this.held.findIndex((photo) => photo.path === source));
   }
 
-  /** Takes the entry at `index` out of both lists. */
+  /** Takes the photo at `index` out of the set. */
   removeAt(index: number): void {
-    if (index < 0 || index >= this.photos.length) return;
-    this.photos.splice(index, 1);
-    this.imagePath.splice(index, 1);
+    if (index < 0 || index >= this.held.length) return;
+    this.held.splice(index, 1);
   }
 }

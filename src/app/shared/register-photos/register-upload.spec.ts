@@ -6,7 +6,7 @@ import { OfficeBlockAdditionalImagesPage } from '../../registers/office-block-ad
 import { Events, Topics } from '../../providers/events';
 import { settle } from '../../testing/general';
 import { type OrderScreenBed, openOrderScreen } from '../../testing/order-screens';
-import { alertsShown } from '../../testing/uploads';
+import { alertsShown, holdPhotos } from '../../testing/uploads';
 import type { RegisterUpload } from './register-upload';
 
 type RegisterPage = { register: RegisterUpload };
@@ -107,9 +107,7 @@ function open(screen: Type<RegisterPage>, state: Record<string, unknown>) {
 }
 
 function withPhotos(bed: OrderScreenBed<RegisterPage>, ...paths: string[]): void {
-  const photos = bed.page.register.screen.photoSet;
-  photos.photos.push(...paths.map((path) => `blob:${path}`));
-  photos.imagePath.push(...paths);
+  holdPhotos(bed.page.register.screen.photoSet, ...paths);
 }
 
 /** Presses "Upload" and lets the transfers start; `done` is the whole upload. */

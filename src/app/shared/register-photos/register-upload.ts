@@ -24,7 +24,7 @@ const COULD_NOT_UPLOAD = 'Could Not Upload Images';
  * register's parameters: up to six photos sent at once in one batch, and the record's
  * uploaded photos opened in its viewer. A screen opened without a record shows it
  * empty and sends nothing. Must be created in an injection context, on a screen that
- * provides its own `PhotoSet`.
+ * provides its own `PhotoSet` and `BatchUploadScreen`.
  */
 export class RegisterUpload {
   private readonly general = inject(GeneralProvider);
@@ -37,7 +37,7 @@ export class RegisterUpload {
   readonly screen: BatchUploadScreen<Partial<RegisterRecord>>;
 
   constructor(readonly kind: RegisterKind) {
-    this.screen = new BatchUploadScreen<Partial<RegisterRecord>>({
+    this.screen = inject(BatchUploadScreen<Partial<RegisterRecord>>).configure({
       stateKey: kind.stateKey,
       read: asRegisterRecord,
       readyBeyondPhotos: () => this.record !== undefined,

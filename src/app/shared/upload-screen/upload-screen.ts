@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { GeneralProvider } from '../../providers/general/general';
@@ -45,17 +45,28 @@ interface ScreenUpload<R> {
   start(): Promise<void>;
 }
 
+/** An upload screen once configured: what its screen gave and the engine built from it. */
+interface Configuration<U> {
+  readonly spec: ScreenSpec;
+  readonly upload: U;
+}
+
 /** The screen around an upload engine: its photos, the busy control and the outcome alerts. */
-abstract class PhotoUploadScreen<R extends object> {
+abstract class PhotoUploadScreen<R extends object, U extends ScreenUpload<R>> {
   private readonly general = inject(GeneralProvider);
   /** Absent in a dialog, which goes back on its own. */
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  protected readonly uploads = inject(UploadService);
+  protected readonly router = inject(Router);
   readonly photoSet = inject(PhotoSet);
   /** The number on the upload button; photo sizes are not counted. */
   readonly mbytes = 0;
-  abstract readonly upload: ScreenUpload<R>;
+  private configured: Configuration<U> | undefined;
 
-  constructor(private readonly screenSpec: ScreenSpec) {}
+  /** The upload engine, from the screen's `configure` on. */
+  get upload(): U {
+    return this.configuration.upload;
+  }
 
   /** The record handed over, then the ones the uploads return. */
   get record(): R {
@@ -64,7 +75,8 @@ abstract class PhotoUploadScreen<R extends object> {
 
   /** Photos to send, whatever else the screen needs, and no upload running. */
   get canUpload(): boolean {
-    return this.upload.ready && (this.screenSpec.readyBeyondPhotos?.() ?? true);
+    const { spec, upload } = this.configuration;
+    return upload.ready && (spec.readyBeyondPhotos?.() ?? true);
   }
 
   takePhotoOptions(): Promise<void> {
@@ -101,16 +113,36 @@ abstract class PhotoUploadScreen<R extends object> {
   back(screens: number): Promise<boolean> {
     return this.outlet ? this.outlet.pop(screens) : Promise.resolve(false);
   }
+
+  protected configureWith(spec: ScreenSpec, upload: U): this {
+    this.configured = { spec, upload };
+    return this;
+  }
+
+  /** The record in the navigation state under the screen's key; empty when there is none. */
+  protected handedOver(spec: {
+    stateKey: NavigationKey<object>;
+    read(value: unknown): R | undefined;
+  }): R {
+    return spec.read(stateValue(navigationState(this.router), spec.stateKey)) ?? ({} as R);
+  }
+
+  private get configuration(): Configuration<U> {
+    if (!this.configured) throw new Error('The upload screen is not configured');
+    return this.configured;
+  }
 }
 
 /**
  * The screen around a two-stage upload: the photos picked (entry 0 the main file, the
  * others supporting it), the busy control, and the outcome alerts whose "Ok" goes back.
  * The success texts and the navigation afterwards are the configuration's `succeeded` hook; the
- * failure texts are the upload engine's. The screen's component must provide its own
- * `PhotoSet`, and create this in an injection context (a field initializer):
+ * failure texts are the upload engine's. The screen's component provides it beside its own
+ * `PhotoSet` and configures it once, from a field initializer:
  *
- *     readonly screen = new UploadScreen<Partial<OrderInfo>>({
+ *     providers: [PhotoSet, UploadScreen],
+ *     …
+ *     readonly screen = inject(UploadScreen<Partial<OrderInfo>>).configure({
  *       stateKey: NAV.orderInfo, read: asOrderInfo, progress: { loader: 'Uploading...', until: 'end' },
  *       main: (order) => ({ url, fileName, params }), supporting: (order, file) => ({ … }),
  *       readyBeyondPhotos: () => this.orderNumber() !== '',
@@ -121,44 +153,31 @@ abstract class PhotoUploadScreen<R extends object> {
  * request, failed, succeeded}); one that sends every photo of a record it is given at once
  * is a `GroupUploadScreen`.
  */
-export class UploadScreen<R extends object> extends PhotoUploadScreen<R> {
-  readonly upload: TwoStageUpload<R>;
-
-  constructor(spec: UploadScreenSpec<R>) {
-    super(spec);
-    const record = handedOver(spec);
-    this.upload = inject(UploadService).twoStage(record, { ...spec, photos: this.photoSet });
+@Injectable()
+export class UploadScreen<R extends object> extends PhotoUploadScreen<R, TwoStageUpload<R>> {
+  configure(spec: UploadScreenSpec<R>): this {
+    const upload = this.uploads.twoStage(this.handedOver(spec), { ...spec, photos: this.photoSet });
+    return this.configureWith(spec, upload);
   }
 }
 
 /** The screen of a one-stage upload: every photo alike, a new batch at each upload. */
-export class BatchUploadScreen<R extends object> extends PhotoUploadScreen<R> {
-  readonly upload: BatchUpload<R>;
-
-  constructor(spec: BatchScreenSpec<R>) {
-    super(spec);
-    this.upload = inject(UploadService).batch(handedOver(spec), { ...spec, photos: this.photoSet });
+@Injectable()
+export class BatchUploadScreen<R extends object> extends PhotoUploadScreen<R, BatchUpload<R>> {
+  configure(spec: BatchScreenSpec<R>): this {
+    const upload = this.uploads.batch(this.handedOver(spec), { ...spec, photos: this.photoSet });
+    return this.configureWith(spec, upload);
   }
-}
-
-/** The record in the navigation state under the screen's key; empty when there is none. */
-function handedOver<R extends object>(spec: {
-  stateKey: NavigationKey<object>;
-  read(value: unknown): R | undefined;
-}): R {
-  const state = navigationState(inject(Router));
-  return spec.read(stateValue(state, spec.stateKey)) ?? ({} as R);
 }
 
 /**
  * The screen around an upload of every photo at once (`BatchUpload`), for the record the
  * screen is given rather than one handed over in the navigation state.
  */
-export class GroupUploadScreen<R extends object> extends PhotoUploadScreen<R> {
-  readonly upload: BatchUpload<R>;
-
-  constructor(spec: GroupUploadScreenSpec<R>) {
-    super(spec);
-    this.upload = inject(UploadService).batch(spec.record, { ...spec, photos: this.photoSet });
+@Injectable()
+export class GroupUploadScreen<R extends object> extends PhotoUploadScreen<R, BatchUpload<R>> {
+  configure(spec: GroupUploadScreenSpec<R>): this {
+    const upload = this.uploads.batch(spec.record, { ...spec, photos: this.photoSet });
+    return this.configureWith(spec, upload);
   }
 }

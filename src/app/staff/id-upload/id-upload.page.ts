@@ -22,7 +22,7 @@ import {
 @Component({
   selector: 'app-id-upload',
   templateUrl: './id-upload.page.html',
-  providers: [PhotoSet, { provide: PHOTO_LIMIT, useValue: MAX_ID_PHOTOS }],
+  providers: [PhotoSet, GroupUploadScreen, { provide: PHOTO_LIMIT, useValue: MAX_ID_PHOTOS }],
   imports: [
     IonHeader,
     IonToolbar,
@@ -37,7 +37,7 @@ import {
 export class IdUploadPage {
   private readonly GeneralFunctions = inject(GeneralProvider);
 
-  readonly screen = new GroupUploadScreen<object>({
+  readonly screen = inject(GroupUploadScreen<object>).configure({
     record: {},
     loader: 'Uploading...',
     request: (_, file) => idPhotoRequest(this.GeneralFunctions.urlUploadIDPhotos, file),

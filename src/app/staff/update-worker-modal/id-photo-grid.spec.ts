@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { GeneralProvider } from '../../providers/general/general';
+import { Photos } from '../../providers/general/photos';
 import { PhotoSet } from '../../shared/photo-set/photo-set';
 import { IdPhotoGrid, currentIdPhotos } from './id-photo-grid';
 
@@ -9,13 +10,19 @@ describe('the worker editor photo grid', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [PhotoSet, { provide: GeneralProvider, useValue: {} }],
+      providers: [
+        PhotoSet,
+        { provide: GeneralProvider, useValue: {} },
+        { provide: Photos, useValue: {} },
+      ],
     });
     picked = TestBed.inject(PhotoSet);
     grid = new IdPhotoGrid(TestBed.inject(GeneralProvider), picked);
     grid.current = ['data:image/png;base64,AA==', 'data:image/png;base64,BB=='];
-    picked.photos.push('blob:new-1', 'blob:new-2');
-    picked.imagePath.push('/path/new-1.jpg', '/path/new-2.jpg');
+    picked.add(
+      { display: 'blob:new-1', path: '/path/new-1.jpg' },
+      { display: 'blob:new-2', path: '/path/new-2.jpg' },
+    );
   });
 
   it('shows the current photos first, then the new ones', () => {
@@ -34,7 +41,12 @@ describe('the worker editor photo grid', () => {
   });
 
   it('removes by place, not by a look-up of the address it shows', () => {
-    picked.photos.splice(0, 2, 'blob:same', 'blob:same');
+    picked.removeAt(0);
+    picked.removeAt(0);
+    picked.add(
+      { display: 'blob:same', path: '/path/new-1.jpg' },
+      { display: 'blob:same', path: '/path/new-2.jpg' },
+    );
     grid.removeAt(3);
     expect(picked.imagePath).toEqual(['/path/new-1.jpg']);
   });

@@ -63,6 +63,7 @@ const WORKER_DETAILS: DetailsKind<WorkerKey> = {
   providers: [
     { provide: DETAILS_KIND, useValue: WORKER_DETAILS },
     PhotoSet,
+    GroupUploadScreen,
     { provide: PHOTO_LIMIT, useValue: MAX_ID_PHOTOS },
   ],
   imports: [
@@ -96,7 +97,7 @@ export class UpdateWorkerModalPage extends DetailsDialog<WorkerKey> implements O
   /** The current photos' total size; removing or picking photos leaves it. */
   mbytes = 0;
 
-  readonly screen = new GroupUploadScreen<object>({
+  readonly screen = inject(GroupUploadScreen<object>).configure({
     record: {},
     loader: 'Uploading...',
     request: (_, file) =>
