@@ -1,8 +1,8 @@
 import type { GeneralProvider } from '../general/general';
-import type { FileList, FileNumber } from './file-group';
+import { FileGroup, type FileList, type FileNumber } from './file-group';
 import type { FileRequest, SendFailure } from './file-request';
+import type { FileSender } from './file-sender';
 import { UploadControl } from './upload-control';
-import type { UploadService } from './upload.service';
 
 /** A screen's one-stage upload: every photo alike, with the record the screen holds. */
 export interface BatchSpec<R> {
@@ -25,7 +25,7 @@ export interface BatchSpec<R> {
  */
 export class BatchUpload<R extends object> extends UploadControl {
   constructor(
-    private readonly uploads: UploadService,
+    private readonly sender: FileSender,
     private readonly general: GeneralProvider,
     readonly record: R,
     private readonly spec: BatchSpec<R>,
@@ -44,7 +44,7 @@ export class BatchUpload<R extends object> extends UploadControl {
       let lastReply = '';
       let allAccepted: boolean;
       try {
-        const group = this.uploads.group(spec.photos, {
+        const group = new FileGroup(this.sender, spec.photos, {
           request: (file) => spec.request(this.record, file),
           accepted: (response, file) => {
             if (file.index === file.count - 1) lastReply = response;
