@@ -19,8 +19,8 @@ const OFFICE_BLOCKS: LinkedJobCardsKind = {
 /** The job cards linked to one tenant or, in communal mode, the communal ones of one office block. */
 @Component({
   selector: 'app-linked-job-cards-office-blocks',
-  templateUrl: '../linked-job-cards/linked-job-cards.page.html',
-  styleUrl: '../linked-job-cards/linked-job-cards.page.scss',
+  templateUrl: '../linked-job-cards/linked-job-cards-screen.html',
+  styleUrl: '../linked-job-cards/linked-job-cards-screen.scss',
   providers: [{ provide: LINKED_JOB_CARDS_KIND, useValue: OFFICE_BLOCKS }],
   imports: LINKED_JOB_CARDS_IMPORTS,
 })

@@ -37,7 +37,7 @@ export interface LinkedJobCardsKind {
 
 export const LINKED_JOB_CARDS_KIND = new InjectionToken<LinkedJobCardsKind>('LinkedJobCardsKind');
 
-/** What the screens built on `LinkedJobCardsScreen` import for `linked-job-cards.page.html`. */
+/** What the screens built on `LinkedJobCardsScreen` import for `linked-job-cards-screen.html`. */
 export const LINKED_JOB_CARDS_IMPORTS = [
   IonHeader,
   IonToolbar,

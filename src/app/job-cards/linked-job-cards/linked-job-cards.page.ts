@@ -19,8 +19,8 @@ const COMPLEXES: LinkedJobCardsKind = {
 /** The job cards linked to one unit or, in communal mode, the communal ones of one complex. */
 @Component({
   selector: 'app-linked-job-cards',
-  templateUrl: './linked-job-cards.page.html',
-  styleUrl: './linked-job-cards.page.scss',
+  templateUrl: './linked-job-cards-screen.html',
+  styleUrl: './linked-job-cards-screen.scss',
   providers: [{ provide: LINKED_JOB_CARDS_KIND, useValue: COMPLEXES }],
   imports: LINKED_JOB_CARDS_IMPORTS,
 })
