@@ -6,6 +6,7 @@ import {
   LinkedJobCardsKind,
   LinkedJobCardsScreen,
 } from '../linked-job-cards/linked-job-cards-screen';
+import { LinkedJobCardSearch } from '../linked-job-cards/linked-search';
 
 const OFFICE_BLOCKS: LinkedJobCardsKind = {
   search: (general) => general.urlLinkedJobCardsOfficeBlocks,
@@ -21,7 +22,7 @@ const OFFICE_BLOCKS: LinkedJobCardsKind = {
   selector: 'app-linked-job-cards-office-blocks',
   templateUrl: '../linked-job-cards/linked-job-cards-screen.html',
   styleUrl: '../linked-job-cards/linked-job-cards-screen.scss',
-  providers: [{ provide: LINKED_JOB_CARDS_KIND, useValue: OFFICE_BLOCKS }],
+  providers: [LinkedJobCardSearch, { provide: LINKED_JOB_CARDS_KIND, useValue: OFFICE_BLOCKS }],
   imports: LINKED_JOB_CARDS_IMPORTS,
 })
 export class LinkedJobCardsOfficeBlocksPage extends LinkedJobCardsScreen {}

@@ -6,6 +6,7 @@ import {
   LinkedJobCardsKind,
   LinkedJobCardsScreen,
 } from './linked-job-cards-screen';
+import { LinkedJobCardSearch } from './linked-search';
 
 const COMPLEXES: LinkedJobCardsKind = {
   search: (general) => general.urlLinkedJobCards,
@@ -21,7 +22,7 @@ const COMPLEXES: LinkedJobCardsKind = {
   selector: 'app-linked-job-cards',
   templateUrl: './linked-job-cards-screen.html',
   styleUrl: './linked-job-cards-screen.scss',
-  providers: [{ provide: LINKED_JOB_CARDS_KIND, useValue: COMPLEXES }],
+  providers: [LinkedJobCardSearch, { provide: LINKED_JOB_CARDS_KIND, useValue: COMPLEXES }],
   imports: LINKED_JOB_CARDS_IMPORTS,
 })
 export class LinkedJobCardsPage extends LinkedJobCardsScreen {}
