@@ -190,14 +190,15 @@ describe('the office-block parameters of each mechanism', () => {
       'linked-job-cards-office-blocks',
       'linked-job-cards-office-blocks',
     ]);
+    const viewPDFDocument = vi
+      .spyOn(TestBed.inject(GeneralProvider), 'viewPDFDocument')
+      .mockResolvedValue(undefined);
     page.downloadForemanOverviewReport();
     page.downloadOutstandingGRNsReport();
-    expect(page.kind.overviewReport).toMatch(
-      /jobCardsOfficeBlocks\/foremanOverviewReportGeneratePDF\/$/,
-    );
-    expect(page.kind.outstandingGrnsReport).toMatch(
-      /jobCardsOfficeBlocks\/foremanOutstandingGRNsGeneratePDF\/$/,
-    );
+    expect(viewPDFDocument.mock.calls).toEqual([
+      [expect.stringMatching(/jobCardsOfficeBlocks\/foremanOverviewReportGeneratePDF\/preview$/)],
+      [expect.stringMatching(/jobCardsOfficeBlocks\/foremanOutstandingGRNsGeneratePDF\/preview$/)],
+    ]);
   });
 
   it('a new job card sends the check box as `communal` with the file name "job_card_"', () => {
