@@ -116,13 +116,9 @@ export abstract class NewJobCardScreen {
   /** A new photo always replaces the form: its fields must be filled again. */
   async takePicture(sourceType: PictureSource): Promise<void> {
     this.emptyForm();
-    const taken = await this.singlePhoto.take(sourceType, PHOTO_SIZE, {
-      hold: ({ path, display }) => {
-        this.imagePath = path;
-        this.lastImage = display;
-      },
-      toast: (message) => this.presentToast(message),
-      alert: (header, message, cssClass) => this.presentAlert(header, message, cssClass),
+    const taken = await this.singlePhoto.take(sourceType, PHOTO_SIZE, this, ({ path, display }) => {
+      this.imagePath = path;
+      this.lastImage = display;
     });
     if (taken) await this.presentToast('Success! Enter Details');
   }

@@ -84,15 +84,11 @@ export class WaterMeterPage {
 
   async takePicture(source: PictureSource): Promise<void> {
     this.clearPhoto();
-    const taken = await this.singlePhoto.take(source, PHOTO_SIZE, {
-      hold: ({ path, display }) => {
-        this.imagePath = path;
-        this.lastImage = display;
-        const androidLibrary = this.platform.is('android') && source === PictureSource.PhotoLibrary;
-        this.fileName = photoFileName(display, androidLibrary);
-      },
-      toast: (message) => this.presentToast(message),
-      alert: (header, message, cssClass) => this.presentAlert(header, message, cssClass),
+    const taken = await this.singlePhoto.take(source, PHOTO_SIZE, this, ({ path, display }) => {
+      this.imagePath = path;
+      this.lastImage = display;
+      const androidLibrary = this.platform.is('android') && source === PictureSource.PhotoLibrary;
+      this.fileName = photoFileName(display, androidLibrary);
     });
     if (taken) await this.presentToast('Enter Meter Details');
   }

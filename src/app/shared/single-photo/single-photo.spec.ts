@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { PictureSource } from '../../native/camera';
 import { FakeCamera, cameraPicture, cameraRefusal, provideFakeDevice } from '../../testing/device';
-import { SinglePhotoCamera, type SinglePhotoScreen } from './single-photo';
+import { SinglePhotoCamera, type SinglePhotoScreen, type TakenPhoto } from './single-photo';
 
 const PHOTO = 'file:///cache/one.jpg';
 const SIZE = { quality: 80, targetWidth: 300, targetHeight: 400 };
@@ -10,20 +10,21 @@ describe('SinglePhotoCamera', () => {
   let camera: FakeCamera;
   let said: string[][];
   let screen: SinglePhotoScreen;
+  let hold: (photo: TakenPhoto) => void;
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: [provideFakeDevice()] });
     camera = TestBed.inject(FakeCamera);
     said = [];
     screen = {
-      hold: (photo) => void said.push(['hold', photo.path, photo.display]),
-      toast: async (message) => void said.push(['toast', message]),
-      alert: async (...alert) => void said.push(['alert', ...alert]),
+      presentToast: async (message) => void said.push(['toast', message]),
+      presentAlert: async (...alert) => void said.push(['alert', ...alert]),
     };
+    hold = (photo) => void said.push(['hold', photo.path, photo.display]);
   });
 
   const take = (source: PictureSource = PictureSource.Camera) =>
-    TestBed.inject(SinglePhotoCamera).take(source, SIZE, screen);
+    TestBed.inject(SinglePhotoCamera).take(source, SIZE, screen, hold);
 
   it.each([
     ['the camera', PictureSource.Camera, true],

@@ -15,12 +15,10 @@ export interface TakenPhoto {
   readonly display: string;
 }
 
-/** What the screen taking the photo does with it and how it speaks to the user. */
+/** How the screen taking the photo speaks to the user. */
 export interface SinglePhotoScreen {
-  /** Holds the photo; called before its metadata are looked at, so it shows under any alert. */
-  hold(photo: TakenPhoto): void;
-  toast(message: string): Promise<void>;
-  alert(header: string, message: string, cssClass: string): Promise<void>;
+  presentToast(message: string): Promise<void>;
+  presentAlert(header: string, message: string, cssClass: string): Promise<void>;
 }
 
 /**
@@ -34,11 +32,15 @@ export class SinglePhotoCamera {
   private readonly camera = inject(Camera);
   private readonly webview = inject(WebViewPath);
 
-  /** Whether a photo was taken and handed to the screen. */
+  /**
+   * Whether a photo was taken. It is handed to `hold` before its metadata are looked at, so
+   * it shows under any alert about them.
+   */
   async take(
     source: PictureSource,
     size: SinglePhotoSize,
     screen: SinglePhotoScreen,
+    hold: (photo: TakenPhoto) => void,
   ): Promise<boolean> {
     if (!this.camera.isAvailable()) return false;
     const picture = await this.camera.getPicture({
@@ -49,14 +51,14 @@ export class SinglePhotoCamera {
       saveToPhotoAlbum: source === PictureSource.Camera,
     });
     if (!picture.taken) {
-      await screen.toast(picture.message);
+      await screen.presentToast(picture.message);
       return false;
     }
-    screen.hold({ path: picture.path, display: this.webview.convertFileSrc(picture.path) });
+    hold({ path: picture.path, display: this.webview.convertFileSrc(picture.path) });
     if (picture.metadata === null) {
-      await screen.alert('Error', 'Something went wrong. Please try again', 'alertDanger');
+      await screen.presentAlert('Error', 'Something went wrong. Please try again', 'alertDanger');
     } else if (Object.keys(picture.metadata).length === 0) {
-      await screen.toast('Could not obtain metadata from photo');
+      await screen.presentToast('Could not obtain metadata from photo');
     }
     return true;
   }
