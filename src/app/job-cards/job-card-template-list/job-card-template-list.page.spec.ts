@@ -62,8 +62,11 @@ describe.each<[string, Type<TemplateListScreen>, string, string, number]>([
     const { backend } = setUpPageTestBed();
     const announced = vi.fn();
     TestBed.inject(Events).subscribe(Topics.reloadJobCardTemplateList, announced);
+    // The delayed first load never comes: the pull alone asks for the list.
+    vi.useFakeTimers();
     const fixture = TestBed.createComponent(screen);
     fixture.detectChanges();
+    vi.useRealTimers();
     const page = fixture.componentInstance;
     page.ionViewDidEnter();
     const pulled = page.refresh({ target: { complete: () => undefined } });
