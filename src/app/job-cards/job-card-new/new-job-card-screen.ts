@@ -72,7 +72,7 @@ export const NEW_JOB_CARD_IMPORTS = [
  */
 @Directive()
 export abstract class NewJobCardScreen {
-  protected readonly GeneralFunctions = inject(GeneralProvider);
+  private readonly GeneralFunctions = inject(GeneralProvider);
   private readonly uploads = inject(UploadService);
   private readonly requests = inject(JobCardRequests);
   private readonly singlePhoto = inject(SinglePhotoCamera);

@@ -52,7 +52,7 @@ export const PHOTO_STEP_KIND = new InjectionToken<PhotoStepKind>('PhotoStepKind'
  */
 @Directive()
 export abstract class JobCardPhotoStep implements ViewWillEnter {
-  protected readonly GeneralFunctions = inject(GeneralProvider);
+  private readonly GeneralFunctions = inject(GeneralProvider);
   private readonly events = inject(Events);
   private readonly step = inject(PHOTO_STEP);
   protected readonly kind = inject(PHOTO_STEP_KIND);
