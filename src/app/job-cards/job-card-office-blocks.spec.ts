@@ -13,6 +13,7 @@ import { officeBlockJobCardEndpoints } from './job-cards-requests';
 import { OFFICE_BLOCK_JOB_CARD_OPENING } from './job-card-row-list/job-card-opener';
 import { JobCardInfo } from './job-cards.model';
 import { LinkedJobCardsKind } from './linked-job-cards/linked-job-cards-screen';
+import type { NewJobCardKind } from './job-card-new/new-job-card-screen';
 import { JobCardOfficeBlocksHomePage } from './job-card-office-blocks-home/job-card-office-blocks-home.page';
 import {
   JobCardOfficeBlocksInfoPage,
@@ -190,27 +191,30 @@ describe('the office-block parameters of each mechanism', () => {
       'linked-job-cards-office-blocks',
       'linked-job-cards-office-blocks',
     ]);
+    const viewPDFDocument = vi
+      .spyOn(TestBed.inject(GeneralProvider), 'viewPDFDocument')
+      .mockResolvedValue(undefined);
     page.downloadForemanOverviewReport();
     page.downloadOutstandingGRNsReport();
-    expect(page.kind.overviewReport).toMatch(
-      /jobCardsOfficeBlocks\/foremanOverviewReportGeneratePDF\/$/,
-    );
-    expect(page.kind.outstandingGrnsReport).toMatch(
-      /jobCardsOfficeBlocks\/foremanOutstandingGRNsGeneratePDF\/$/,
-    );
+    expect(viewPDFDocument.mock.calls).toEqual([
+      [expect.stringMatching(/jobCardsOfficeBlocks\/foremanOverviewReportGeneratePDF\/preview$/)],
+      [expect.stringMatching(/jobCardsOfficeBlocks\/foremanOutstandingGRNsGeneratePDF\/preview$/)],
+    ]);
   });
 
   it('a new job card sends the check box as `communal` with the file name "job_card_"', () => {
     const page = TestBed.createComponent(JobCardOfficeBlocksNewPage).componentInstance;
-    expect(page.kind).toMatchObject({
+    const kind = (page as unknown as { kind: NewJobCardKind }).kind;
+    const general = TestBed.inject(GeneralProvider);
+    expect(kind).toMatchObject({
       existingSheet: 'Existing Job Card found for Office Block!',
       linkCodeField: 'office_block_data_link_code',
       toastDuration: 3000,
       form: 'communal',
     });
     expect(page.uploadShown).toBe(true);
-    expect(page.kind.upload).toMatch(/jobCardsOfficeBlocks\/uploadJobCard$/);
-    expect(page.kind.updateExisting).toMatch(/jobCardsOfficeBlocks\/updateExistingJobCard$/);
+    expect(general[kind.upload]).toMatch(/jobCardsOfficeBlocks\/uploadJobCard$/);
+    expect(general[kind.updateExisting]).toMatch(/jobCardsOfficeBlocks\/updateExistingJobCard$/);
     const form = () => (page as unknown as { formFields(): unknown }).formFields();
     expect(form()).toEqual({ fileName: 'job_card_', params: { communal: 'false' } });
     page.communal = true;

@@ -6,7 +6,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Events, Topics } from '../providers/events';
 import { settle } from './general';
 import { type UploadTestBed, holdPhotos, setUpUploads } from './uploads';
-import type { JobCardPhotoStep } from '../job-cards/job-card-update-state/job-card-photo-step';
+import type { JobCardPhotoStep } from '../job-cards/job-card-photo-step/job-card-photo-step';
 
 export interface PhotoStepBed<P extends JobCardPhotoStep> extends UploadTestBed {
   page: P;

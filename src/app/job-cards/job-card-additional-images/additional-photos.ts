@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -44,36 +44,45 @@ export function groupFields(prefix: string, file: FileNumber): FormParams {
 /**
  * The additional photos of the job card handed over under `JobCard`: the screen's
  * `PhotoSet` (which its component provides) and their group, sent all at once under one
- * BatchId to `endpoint` plus the job card's slug. A refused photo shows "Could Not
- * Upload Images", whatever the back end said. Created in an injection context.
+ * BatchId to the configured endpoint plus the job card's slug. A refused photo shows
+ * "Could Not Upload Images", whatever the back end said. Each screen provides its own and
+ * configures it before use.
  */
+@Injectable()
 export class AdditionalPhotos {
   private readonly general = inject(GeneralProvider);
   private readonly uploads = inject(UploadService);
+  private endpoint: EndpointName | undefined;
   readonly jobCardInfo: JobCardInfo | undefined = asJobCardInfo(
     readNavigationState(inject(Router), NAV.JobCard),
   );
   readonly photoSet = inject(PhotoSet);
-  readonly group: FileGroup;
+  readonly group: FileGroup = this.uploads.group(this.photoSet, {
+    request: (file) => ({
+      url: address(this.general[this.destination()], this.slug()),
+      fileName: `no_idea${file.index}`,
+      params: groupFields('additional_supporting_', file),
+    }),
+    failed: (failure) =>
+      failure.kind === 'not-started'
+        ? this.uploads.showSupportingFailure(failure)
+        : this.general.presentAlert('Error', 'Could Not Upload Images', 'alertDanger'),
+  });
 
-  constructor(endpoint: EndpointName, pickFailures: PickFailures = 'shown') {
+  configure(endpoint: EndpointName, pickFailures: PickFailures = 'shown'): this {
+    this.endpoint = endpoint;
     this.photoSet.pickFailures = pickFailures;
-    this.group = this.uploads.group(this.photoSet, {
-      request: (file) => ({
-        url: address(this.general[endpoint], this.slug()),
-        fileName: `no_idea${file.index}`,
-        params: groupFields('additional_supporting_', file),
-      }),
-      failed: (failure) =>
-        failure.kind === 'not-started'
-          ? this.uploads.showSupportingFailure(failure)
-          : this.general.presentAlert('Error', 'Could Not Upload Images', 'alertDanger'),
-    });
+    return this;
   }
 
   /** The job card's slug; without a job card a file counts as not started. */
   slug(): string {
     if (!this.jobCardInfo) throw new Error('No job card to add media to');
     return this.jobCardInfo.slug;
+  }
+
+  private destination(): EndpointName {
+    if (!this.endpoint) throw new Error('The additional photos have no endpoint');
+    return this.endpoint;
   }
 }

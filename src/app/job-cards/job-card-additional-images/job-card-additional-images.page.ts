@@ -35,7 +35,7 @@ const SUCCESS_TOAST_DURATION = 5000;
   selector: 'app-job-card-additional-images',
   templateUrl: './job-card-additional-images.page.html',
   styleUrl: './job-card-additional-images.page.scss',
-  providers: [PhotoSet],
+  providers: [PhotoSet, AdditionalPhotos],
   imports: [...ADDITIONAL_PHOTOS_IMPORTS, IonGrid, IonRow, IonCol, IonCard, IonButton, IonIcon],
 })
 export class JobCardAdditionalImagesPage {
@@ -48,7 +48,7 @@ export class JobCardAdditionalImagesPage {
   private readonly webview = inject(WebViewPath);
   private readonly nav = inject(NavController);
 
-  private readonly additional = new AdditionalPhotos('urlJobCardUploadExtraImages');
+  private readonly additional = inject(AdditionalPhotos).configure('urlJobCardUploadExtraImages');
   readonly jobCardInfo: JobCardInfo | undefined = this.additional.jobCardInfo;
   readonly photoSet = this.additional.photoSet;
   readonly videoSet = new VideoSet();

@@ -4,7 +4,7 @@ import {
   JOB_CARD_DETAIL_KIND,
   JobCardDetail,
   JobCardDetailKind,
-} from '../job-card-detail';
+} from '../job-card-detail/job-card-detail';
 import { complexJobCardEndpoints } from '../job-cards-requests';
 
 /** The detail screen of a complex's job card: step screens at routes of their own. */
@@ -35,8 +35,8 @@ export const COMPLEX_JOB_CARD_DETAIL: JobCardDetailKind = {
 /** One job card of a complex: tenant, contact, photos, orders, GRNs and its life cycle. */
 @Component({
   selector: 'app-job-card-info',
-  templateUrl: '../job-card-detail.html',
-  styleUrl: '../job-card-detail.scss',
+  templateUrl: '../job-card-detail/job-card-detail.html',
+  styleUrl: '../job-card-detail/job-card-detail.scss',
   providers: [{ provide: JOB_CARD_DETAIL_KIND, useValue: COMPLEX_JOB_CARD_DETAIL }],
   imports: JOB_CARD_DETAIL_IMPORTS,
 })

@@ -1,9 +1,13 @@
+import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { ActionSheetButton } from '@ionic/core/components';
 import { FakeCamera, cameraPicture, cameraRefusal } from '../../testing/device';
 import { settle } from '../../testing/general';
 import { UploadTestBed, alertsShown, setUpUploads } from '../../testing/uploads';
+import type { GeneralProvider } from '../../providers/general/general';
+import { JobCardOfficeBlocksNewPage } from '../job-card-office-blocks-new/job-card-office-blocks-new.page';
 import { JobCardNewPage } from './job-card-new.page';
+import type { NewJobCardScreen } from './new-job-card-screen';
 
 const PHOTO = 'file:///cache/job-card.jpg';
 
@@ -297,5 +301,98 @@ describe('JobCardNewPage', () => {
     await bed.transfers[0].succeed('{"status":"new"}');
     await running;
     expect(page.upload.busy).toBe(false);
+  });
+});
+
+interface KindCase {
+  page: Type<NewJobCardScreen>;
+  title: string;
+  backHref: string;
+  toastDuration: number;
+  /** What the form needs before the Upload button shows, and what it then sends. */
+  fill(page: NewJobCardScreen): void;
+  fileName: string;
+  fields: Record<string, string>;
+  upload: (general: GeneralProvider) => string;
+  updateExisting: (general: GeneralProvider) => string;
+  existingSheet: string;
+  linkCodeField: string;
+}
+
+describe.each<[string, KindCase]>([
+  [
+    'complexes',
+    {
+      page: JobCardNewPage,
+      title: 'Job Cards',
+      backHref: '/job-card-home',
+      toastDuration: 5000,
+      fill: (page) => (page.unitNumber = 7),
+      fileName: 'job_card_7',
+      fields: { unitNumber: '7' },
+      upload: (general) => general.urlJobCardUpload,
+      updateExisting: (general) => general.urlUpdateExistingJobCard,
+      existingSheet: 'Existing Job Card found for Complex/Unit!',
+      linkCodeField: 'complex_data_link_code',
+    },
+  ],
+  [
+    'office blocks',
+    {
+      page: JobCardOfficeBlocksNewPage,
+      title: 'Job Cards Office Blocks',
+      backHref: '/job-card-office-blocks-home',
+      toastDuration: 3000,
+      fill: (page) => (page.communal = true),
+      fileName: 'job_card_',
+      fields: { communal: 'true' },
+      upload: (general) => general.urlJobCardOfficeBlocksUpload,
+      updateExisting: (general) => general.urlUpdateExistingJobCardOfficeBlocks,
+      existingSheet: 'Existing Job Card found for Office Block!',
+      linkCodeField: 'office_block_data_link_code',
+    },
+  ],
+])('a new job card of %s', (_kind, kind) => {
+  let bed: UploadTestBed;
+
+  beforeEach(() => {
+    bed = setUpUploads();
+    TestBed.inject(FakeCamera).stub.getPicture.resolves(cameraPicture(PHOTO, { Make: 'Phone' }));
+  });
+
+  it('is titled, led back and toasts as its kind says', async () => {
+    const fixture = TestBed.createComponent(kind.page);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    await fixture.componentInstance.takePicture(1);
+    expect(element.querySelector('ion-title')!.textContent!.trim()).toBe(kind.title);
+    expect(element.querySelector<HTMLIonBackButtonElement>('ion-back-button')!.defaultHref).toBe(
+      kind.backHref,
+    );
+    expect(bed.toasts.created.map(({ options }) => options['duration'])).toEqual([
+      kind.toastDuration,
+    ]);
+  });
+
+  it('sends its form to its endpoint, and updates an existing job card at its own', async () => {
+    const page = TestBed.createComponent(kind.page).componentInstance;
+    await page.takePicture(1);
+    kind.fill(page);
+    const running = page.uploadImage();
+    await settle();
+    const [sent] = bed.transfers;
+    expect([sent.url, sent.options.fileName, sent.options.params]).toEqual([
+      kind.upload(bed.general),
+      kind.fileName,
+      { ...kind.fields, fileName: kind.fileName, folderName: page.foldername },
+    ]);
+    await sent.succeed(JSON.stringify({ status: 'existing', [kind.linkCodeField]: 'DLC-1' }));
+    await running;
+    const sheet = bed.sheets.created.at(-1)!.options;
+    expect(sheet['header']).toBe(kind.existingSheet);
+    await (sheet['buttons'] as ActionSheetButton[])[1].handler!();
+    await settle();
+    const request = bed.backend.expectOne(kind.updateExisting(bed.general));
+    expect(request.request.body).toMatchObject({ dataLinkCode: 'DLC-1' });
   });
 });

@@ -1,22 +1,13 @@
 import { Component } from '@angular/core';
-import { NEW_JOB_CARD_IMPORTS, NewJobCardKind, NewJobCardScreen } from './new-job-card-screen';
+import { NEW_JOB_CARD_IMPORTS, NEW_JOB_CARD_KIND, NewJobCardScreen } from './new-job-card-screen';
+import { COMPLEX_NEW_JOB_CARD } from './new-job-card.kinds';
 
 /** Creates a job card of a complex from one photo of the paper job card and its unit number. */
 @Component({
   selector: 'app-job-card-new',
   templateUrl: './new-job-card-screen.html',
   styleUrl: './new-job-card-screen.scss',
+  providers: [{ provide: NEW_JOB_CARD_KIND, useValue: COMPLEX_NEW_JOB_CARD }],
   imports: NEW_JOB_CARD_IMPORTS,
 })
-export class JobCardNewPage extends NewJobCardScreen {
-  readonly kind: NewJobCardKind = {
-    title: 'Job Cards',
-    backHref: '/job-card-home',
-    form: 'unitNumber',
-    upload: this.GeneralFunctions.urlJobCardUpload,
-    updateExisting: this.GeneralFunctions.urlUpdateExistingJobCard,
-    existingSheet: 'Existing Job Card found for Complex/Unit!',
-    linkCodeField: 'complex_data_link_code',
-    toastDuration: 5000,
-  };
-}
+export class JobCardNewPage extends NewJobCardScreen {}

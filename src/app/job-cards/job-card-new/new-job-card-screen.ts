@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, InjectionToken, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,8 +11,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { addCircle, card } from 'ionicons/icons';
-import { Camera, type CameraPicture, PictureSource } from '../../native/camera';
-import { WebViewPath } from '../../native/web-view-path';
+import type { PictureSource } from '../../native/camera';
+import type { EndpointName } from '../../providers/general/endpoints';
 import { GeneralProvider } from '../../providers/general/general';
 import { safeMediaSource } from '../../providers/general/media-source';
 import { httpFailureMessage } from '../../providers/general/reply';
@@ -24,6 +24,9 @@ import { UploadFooterComponent } from '../../shared/photo-set/upload-footer.comp
 import { JobCardRequests } from '../job-cards-requests';
 import { NewJobCardReply, updateExistingBody } from './new-job-card-reply';
 import { presentSinglePhotoSource } from '../../shared/photo-set/photo-set';
+import { SinglePhotoCamera } from '../../shared/single-photo/single-photo';
+
+const PHOTO_SIZE = { quality: 100, targetWidth: 720, targetHeight: 1280 };
 
 /** What the new-job-card screens of the two kinds of property differ in, as data. */
 export interface NewJobCardKind {
@@ -36,14 +39,16 @@ export interface NewJobCardKind {
    * Upload button always shown.
    */
   readonly form: 'unitNumber' | 'communal';
-  readonly upload: string;
-  readonly updateExisting: string;
+  readonly upload: EndpointName;
+  readonly updateExisting: EndpointName;
   /** The header of the sheet after an upload that found an open job card. */
   readonly existingSheet: string;
   /** The reply's field holding the existing job card's link code. */
   readonly linkCodeField: 'complex_data_link_code' | 'office_block_data_link_code';
   readonly toastDuration: number;
 }
+
+export const NEW_JOB_CARD_KIND = new InjectionToken<NewJobCardKind>('NewJobCardKind');
 
 /** What the screens built on `NewJobCardScreen` import for `new-job-card-screen.html`. */
 export const NEW_JOB_CARD_IMPORTS = [
@@ -63,15 +68,15 @@ export const NEW_JOB_CARD_IMPORTS = [
 /**
  * Creates a job card from one photo of the paper job card and its form: the photo from the
  * camera, the upload with its reply, the sheet for an existing job card and its update.
- * Each screen gives its `kind`.
+ * Each screen provides its `NEW_JOB_CARD_KIND`.
  */
 @Directive()
 export abstract class NewJobCardScreen {
-  protected readonly GeneralFunctions = inject(GeneralProvider);
+  private readonly GeneralFunctions = inject(GeneralProvider);
   private readonly uploads = inject(UploadService);
   private readonly requests = inject(JobCardRequests);
-  private readonly camera = inject(Camera);
-  private readonly webview = inject(WebViewPath);
+  private readonly singlePhoto = inject(SinglePhotoCamera);
+  protected readonly kind = inject(NEW_JOB_CARD_KIND);
 
   /** Display address of the picked photo. */
   lastImage: string | null = null;
@@ -88,7 +93,6 @@ export abstract class NewJobCardScreen {
     addIcons({ addCircle, card });
   }
 
-  abstract readonly kind: NewJobCardKind;
   unitNumber: number | null = null;
   /** The check box "Communal Job Card?". */
   communal = false;
@@ -112,21 +116,11 @@ export abstract class NewJobCardScreen {
   /** A new photo always replaces the form: its fields must be filled again. */
   async takePicture(sourceType: PictureSource): Promise<void> {
     this.emptyForm();
-    if (!this.camera.isAvailable()) return;
-    const picture = await this.camera.getPicture({
-      source: sourceType,
-      quality: 100,
-      targetWidth: 720,
-      targetHeight: 1280,
-      correctOrientation: true,
-      allowEdit: false,
-      saveToPhotoAlbum: sourceType === PictureSource.Camera,
+    const taken = await this.singlePhoto.take(sourceType, PHOTO_SIZE, this, ({ path, display }) => {
+      this.imagePath = path;
+      this.lastImage = display;
     });
-    if (!picture.taken) return this.presentToast(picture.message);
-    this.imagePath = picture.path;
-    this.lastImage = this.webview.convertFileSrc(picture.path);
-    await this.checkMetadata(picture.metadata);
-    await this.presentToast('Success! Enter Details');
+    if (taken) await this.presentToast('Success! Enter Details');
   }
 
   uploadImage(): Promise<void> {
@@ -137,7 +131,7 @@ export abstract class NewJobCardScreen {
       const { fileName, params } = this.formFields();
       void this.GeneralFunctions.loadingInfo('Uploading...');
       const outcome = await this.uploads.send(path, () => ({
-        url: this.kind.upload,
+        url: this.GeneralFunctions[this.kind.upload],
         fileName,
         params: { ...params, fileName, folderName: this.foldername },
       }));
@@ -178,7 +172,7 @@ export abstract class NewJobCardScreen {
   async updateExistingJobCard(reply: NewJobCardReply): Promise<void> {
     try {
       const confirmation = await this.requests.updateExisting(
-        this.kind.updateExisting,
+        this.GeneralFunctions[this.kind.updateExisting],
         updateExistingBody(reply, this.kind.linkCodeField),
       );
       await this.GeneralFunctions.presentAlert('Success!', confirmation ?? '', 'alertSuccess');
@@ -203,15 +197,6 @@ export abstract class NewJobCardScreen {
   presentAlert(title: string, message: unknown, cssClass: string): Promise<void> {
     const text = typeof message === 'string' ? message : undefined;
     return this.GeneralFunctions.alertBesideLoader(title, text, ['OK'], cssClass);
-  }
-
-  /** The metadata is not used; a photo without it is only pointed out. */
-  private async checkMetadata(metadata: CameraPicture['metadata']): Promise<void> {
-    if (metadata === null) {
-      await this.presentAlert('Error', 'Something went wrong. Please try again', 'alertDanger');
-    } else if (Object.keys(metadata).length === 0) {
-      await this.presentToast('Could not obtain metadata from photo');
-    }
   }
 
   /** The file name and the form fields sent with the photo. */

@@ -13,7 +13,7 @@ import type { JobCardInfo } from '../job-cards.model';
 @Component({
   selector: 'app-job-card-office-blocks-additional-images',
   templateUrl: './job-card-office-blocks-additional-images.page.html',
-  providers: [PhotoSet],
+  providers: [PhotoSet, AdditionalPhotos],
   imports: ADDITIONAL_PHOTOS_IMPORTS,
 })
 export class JobCardOfficeBlocksAdditionalImagesPage {
@@ -21,7 +21,7 @@ export class JobCardOfficeBlocksAdditionalImagesPage {
   private readonly nav = inject(NavController);
 
   // A failed pick or a cancelled camera changes nothing, so it says nothing.
-  private readonly additional = new AdditionalPhotos(
+  private readonly additional = inject(AdditionalPhotos).configure(
     'urlJobCardOfficeBlocksUploadExtraImages',
     'quiet',
   );

@@ -1,23 +1,16 @@
 import { Component } from '@angular/core';
-import { JOB_CARD_MENU_IMPORTS, JobCardMenuKind, JobCardMenuScreen } from '../job-card-menu';
+import {
+  JOB_CARD_MENU_IMPORTS,
+  JOB_CARD_MENU_KIND,
+  JobCardMenuScreen,
+} from '../job-card-menu/job-card-menu';
+import { OFFICE_BLOCK_JOB_CARD_MENU } from '../job-card-menu/job-card-menu.kinds';
 
 /** The job-card menu of office blocks. */
 @Component({
   selector: 'app-job-card-office-blocks-home',
-  templateUrl: '../job-card-menu.html',
+  templateUrl: '../job-card-menu/job-card-menu.html',
+  providers: [{ provide: JOB_CARD_MENU_KIND, useValue: OFFICE_BLOCK_JOB_CARD_MENU }],
   imports: JOB_CARD_MENU_IMPORTS,
 })
-export class JobCardOfficeBlocksHomePage extends JobCardMenuScreen {
-  readonly kind: JobCardMenuKind = {
-    title: 'Job Cards Office Blocks',
-    routes: {
-      new: 'job-card-office-blocks-new',
-      list: 'job-card-office-blocks-list',
-      grns: 'grn-office-blocks-list',
-      templates: 'job-card-office-blocks-template-list',
-      linked: 'linked-job-cards-office-blocks',
-    },
-    overviewReport: this.GeneralFunctions.urlJobCardForemanOverviewReportOfficeBlocks,
-    outstandingGrnsReport: this.GeneralFunctions.urlJobCardForemanOutstandingGRNsReportOfficeBlocks,
-  };
-}
+export class JobCardOfficeBlocksHomePage extends JobCardMenuScreen {}

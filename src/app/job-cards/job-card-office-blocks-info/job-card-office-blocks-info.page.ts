@@ -5,7 +5,7 @@ import {
   JOB_CARD_DETAIL_KIND,
   JobCardDetail,
   JobCardDetailKind,
-} from '../job-card-detail';
+} from '../job-card-detail/job-card-detail';
 import { officeBlockJobCardEndpoints } from '../job-cards-requests';
 
 /**
@@ -43,8 +43,8 @@ export const OFFICE_BLOCK_JOB_CARD_DETAIL: JobCardDetailKind = {
 /** One job card of an office block: tenant, contact, photos, orders, GRNs and its life cycle. */
 @Component({
   selector: 'app-job-card-office-blocks-info',
-  templateUrl: '../job-card-detail.html',
-  styleUrl: '../job-card-detail.scss',
+  templateUrl: '../job-card-detail/job-card-detail.html',
+  styleUrl: '../job-card-detail/job-card-detail.scss',
   providers: [{ provide: JOB_CARD_DETAIL_KIND, useValue: OFFICE_BLOCK_JOB_CARD_DETAIL }],
   imports: JOB_CARD_DETAIL_IMPORTS,
 })

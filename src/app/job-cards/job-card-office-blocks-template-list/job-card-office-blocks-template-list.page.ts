@@ -4,22 +4,14 @@ import {
   TEMPLATE_LIST_KIND,
   TemplateListScreen,
 } from '../job-card-template-list/job-card-template-screen';
+import { OFFICE_BLOCK_TEMPLATE_LIST } from '../job-card-template-list/job-card-template-screen.kinds';
 
 /** "Job Card Templates" of office blocks; it announces its reloads. */
 @Component({
   selector: 'app-job-card-office-blocks-template-list',
   templateUrl: '../job-card-template-list/job-card-template-screen.html',
   styleUrl: '../job-card-template-list/job-card-template-screen.scss',
-  providers: [
-    {
-      provide: TEMPLATE_LIST_KIND,
-      useValue: {
-        templates: 'office_blocks',
-        backHref: '/job-card-office-blocks-home',
-        announcesReloads: true,
-      },
-    },
-  ],
+  providers: [{ provide: TEMPLATE_LIST_KIND, useValue: OFFICE_BLOCK_TEMPLATE_LIST }],
   imports: TEMPLATE_LIST_IMPORTS,
 })
 export class JobCardOfficeBlocksTemplateListPage extends TemplateListScreen {}

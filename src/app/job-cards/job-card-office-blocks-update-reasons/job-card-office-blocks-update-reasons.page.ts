@@ -9,8 +9,8 @@ import {
 /** The reasons of an office-block job card; saving them makes the detail screen reload. */
 @Component({
   selector: 'app-job-card-office-blocks-update-reasons',
-  templateUrl: '../job-card-update-reasons/job-card-update-reasons.page.html',
-  styleUrl: '../job-card-update-reasons/job-card-update-reasons.page.scss',
+  templateUrl: '../job-card-update-reasons/job-card-reasons-screen.html',
+  styleUrl: '../job-card-update-reasons/job-card-reasons-screen.scss',
   providers: [{ provide: REASONS_KIND, useValue: OFFICE_BLOCK_REASONS }],
   imports: REASONS_SCREEN_IMPORTS,
 })

@@ -5,7 +5,7 @@ import type { GeneralProvider } from '../../providers/general/general';
 import { FakeCamera, FakePlainAlert, cameraRefusal } from '../../testing/device';
 import { settle } from '../../testing/general';
 import { setUpPhotoStep } from '../../testing/photo-step';
-import type { JobCardPhotoStep } from '../job-card-update-state/job-card-photo-step';
+import type { JobCardPhotoStep } from '../job-card-photo-step/job-card-photo-step';
 import { JobCardOfficeBlocksRequestOrderPage } from '../job-card-office-blocks-request-order/job-card-office-blocks-request-order.page';
 import { JobCardOfficeBlocksUpdateStatePage } from './job-card-office-blocks-update-state.page';
 

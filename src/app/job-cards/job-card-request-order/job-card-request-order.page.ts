@@ -1,22 +1,25 @@
 import { Component } from '@angular/core';
-import type { ViewWillEnter } from '@ionic/angular/common';
 import { PhotoSet } from '../../shared/photo-set/photo-set';
 import { UploadScreen } from '../../shared/upload-screen/upload-screen';
-import { JobCardPhotoStep, PHOTO_STEP_IMPORTS } from '../job-card-update-state/job-card-photo-step';
-import { COMPLEX_PHOTO_STEPS, ORDER_REQUEST } from '../job-card-update-state/photo-steps';
+import {
+  JobCardPhotoStep,
+  PHOTO_STEP,
+  PHOTO_STEP_IMPORTS,
+  PHOTO_STEP_KIND,
+} from '../job-card-photo-step/job-card-photo-step';
+import { COMPLEX_PHOTO_STEPS, ORDER_REQUEST } from '../job-card-photo-step/photo-steps';
 
 /** Requests an order for a job card of a complex with photos: the order-request photo first, then supporting ones. */
 @Component({
   selector: 'app-job-card-request-order',
-  templateUrl: '../job-card-update-state/job-card-photo-step.html',
-  styleUrl: '../job-card-update-state/job-card-photo-step.scss',
-  providers: [PhotoSet, UploadScreen],
+  templateUrl: '../job-card-photo-step/job-card-photo-step.html',
+  styleUrl: '../job-card-photo-step/job-card-photo-step.scss',
+  providers: [
+    PhotoSet,
+    UploadScreen,
+    { provide: PHOTO_STEP, useValue: ORDER_REQUEST },
+    { provide: PHOTO_STEP_KIND, useValue: COMPLEX_PHOTO_STEPS },
+  ],
   imports: PHOTO_STEP_IMPORTS,
 })
-export class JobCardRequestOrderPage extends JobCardPhotoStep implements ViewWillEnter {
-  readonly upload = this.twoStage(ORDER_REQUEST, COMPLEX_PHOTO_STEPS);
-
-  ionViewWillEnter(): void {
-    this.GeneralFunctions.loadingDismiss();
-  }
-}
+export class JobCardRequestOrderPage extends JobCardPhotoStep {}

@@ -3,6 +3,10 @@ import { FakeFileTransfer } from '../../testing/device';
 import { eventually } from '../../testing/eventually';
 import { settle } from '../../testing/general';
 import { setUpPageTestBed } from '../../testing/page-test-bed';
+import type { Type } from '@angular/core';
+import { Events, Topics } from '../../providers/events';
+import { JobCardOfficeBlocksTemplateListPage } from '../job-card-office-blocks-template-list/job-card-office-blocks-template-list.page';
+import type { TemplateListScreen } from './job-card-template-screen';
 import { JobCardTemplateListPage } from './job-card-template-list.page';
 
 describe('JobCardTemplateListPage', () => {
@@ -41,5 +45,39 @@ describe('JobCardTemplateListPage', () => {
     expect(TestBed.inject(FakeFileTransfer).stub.download.lastCall![0]).toMatch(
       /\/documentDesigner\/templatePDF\/tpl-2$/,
     );
+  });
+});
+
+describe.each<[string, Type<TemplateListScreen>, string, string, number]>([
+  ['complexes', JobCardTemplateListPage, 'complexes', '/job-card-home', 0],
+  [
+    'office blocks',
+    JobCardOfficeBlocksTemplateListPage,
+    'office_blocks',
+    '/job-card-office-blocks-home',
+    2,
+  ],
+])('the templates of %s', (_kind, screen, templates, backHref, announcements) => {
+  it(`list their own templates, lead back to ${backHref} and announce entry and pull ${announcements} time(s)`, async () => {
+    const { backend } = setUpPageTestBed();
+    const announced = vi.fn();
+    TestBed.inject(Events).subscribe(Topics.reloadJobCardTemplateList, announced);
+    // The delayed first load never comes: the pull alone asks for the list.
+    vi.useFakeTimers();
+    const fixture = TestBed.createComponent(screen);
+    fixture.detectChanges();
+    vi.useRealTimers();
+    const page = fixture.componentInstance;
+    page.ionViewDidEnter();
+    const pulled = page.refresh({ target: { complete: () => undefined } });
+    backend
+      .expectOne((request) => request.url.endsWith(`/documentDesigner/templates/${templates}`))
+      .flush({ documents: [] });
+    await pulled;
+    const back = (fixture.nativeElement as HTMLElement).querySelector<HTMLIonBackButtonElement>(
+      'ion-back-button',
+    )!;
+    expect(back.defaultHref).toBe(backHref);
+    expect(announced).toHaveBeenCalledTimes(announcements);
   });
 });

@@ -4,18 +4,14 @@ import {
   TEMPLATE_LIST_KIND,
   TemplateListScreen,
 } from './job-card-template-screen';
+import { COMPLEX_TEMPLATE_LIST } from './job-card-template-screen.kinds';
 
 /** "Job Card Templates" of complexes. */
 @Component({
   selector: 'app-job-card-template-list',
   templateUrl: './job-card-template-screen.html',
   styleUrl: './job-card-template-screen.scss',
-  providers: [
-    {
-      provide: TEMPLATE_LIST_KIND,
-      useValue: { templates: 'complexes', backHref: '/job-card-home', announcesReloads: false },
-    },
-  ],
+  providers: [{ provide: TEMPLATE_LIST_KIND, useValue: COMPLEX_TEMPLATE_LIST }],
   imports: TEMPLATE_LIST_IMPORTS,
 })
 export class JobCardTemplateListPage extends TemplateListScreen {}

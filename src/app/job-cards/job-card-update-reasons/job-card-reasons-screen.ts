@@ -80,7 +80,7 @@ export const REASONS_SCREEN_IMPORTS = [
 /**
  * Records a job card's reasons: one multiple choice per reason type, sent whole in one
  * request. Each screen provides its property kind (`REASONS_KIND`); the layout
- * (`job-card-update-reasons.page.html`) is shared.
+ * (`job-card-reasons-screen.html`) is shared.
  */
 @Directive()
 export abstract class JobCardReasonsScreen {

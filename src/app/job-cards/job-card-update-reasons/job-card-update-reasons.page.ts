@@ -9,8 +9,8 @@ import {
 /** The reasons of a job card of a complex. */
 @Component({
   selector: 'app-job-card-update-reasons',
-  templateUrl: './job-card-update-reasons.page.html',
-  styleUrl: './job-card-update-reasons.page.scss',
+  templateUrl: './job-card-reasons-screen.html',
+  styleUrl: './job-card-reasons-screen.scss',
   providers: [{ provide: REASONS_KIND, useValue: COMPLEX_REASONS }],
   imports: REASONS_SCREEN_IMPORTS,
 })

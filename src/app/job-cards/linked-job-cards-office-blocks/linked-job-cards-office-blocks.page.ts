@@ -6,6 +6,7 @@ import {
   LinkedJobCardsKind,
   LinkedJobCardsScreen,
 } from '../linked-job-cards/linked-job-cards-screen';
+import { LinkedJobCardSearch } from '../linked-job-cards/linked-search';
 
 const OFFICE_BLOCKS: LinkedJobCardsKind = {
   search: (general) => general.urlLinkedJobCardsOfficeBlocks,
@@ -19,9 +20,9 @@ const OFFICE_BLOCKS: LinkedJobCardsKind = {
 /** The job cards linked to one tenant or, in communal mode, the communal ones of one office block. */
 @Component({
   selector: 'app-linked-job-cards-office-blocks',
-  templateUrl: '../linked-job-cards/linked-job-cards.page.html',
-  styleUrl: '../linked-job-cards/linked-job-cards.page.scss',
-  providers: [{ provide: LINKED_JOB_CARDS_KIND, useValue: OFFICE_BLOCKS }],
+  templateUrl: '../linked-job-cards/linked-job-cards-screen.html',
+  styleUrl: '../linked-job-cards/linked-job-cards-screen.scss',
+  providers: [LinkedJobCardSearch, { provide: LINKED_JOB_CARDS_KIND, useValue: OFFICE_BLOCKS }],
   imports: LINKED_JOB_CARDS_IMPORTS,
 })
 export class LinkedJobCardsOfficeBlocksPage extends LinkedJobCardsScreen {}

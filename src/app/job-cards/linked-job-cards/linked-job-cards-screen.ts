@@ -37,7 +37,7 @@ export interface LinkedJobCardsKind {
 
 export const LINKED_JOB_CARDS_KIND = new InjectionToken<LinkedJobCardsKind>('LinkedJobCardsKind');
 
-/** What the screens built on `LinkedJobCardsScreen` import for `linked-job-cards.page.html`. */
+/** What the screens built on `LinkedJobCardsScreen` import for `linked-job-cards-screen.html`. */
 export const LINKED_JOB_CARDS_IMPORTS = [
   IonHeader,
   IonToolbar,
@@ -55,18 +55,18 @@ export const LINKED_JOB_CARDS_IMPORTS = [
 /**
  * The job cards linked to one place (a unit, a tenant) or, in communal mode, the communal
  * job cards of one property, searched by a term, narrowed by category and counted by age.
- * Each screen provides its `LINKED_JOB_CARDS_KIND`.
+ * Each screen provides its `LINKED_JOB_CARDS_KIND` and its own `LinkedJobCardSearch`.
  */
 @Directive()
 export abstract class LinkedJobCardsScreen implements ViewDidEnter, ViewWillLeave {
   private readonly GeneralFunctions = inject(GeneralProvider);
   protected readonly kind = inject(LINKED_JOB_CARDS_KIND);
   private readonly navigationState = navigationState(inject(Router));
-  private readonly search = new LinkedJobCardSearch(
-    this.kind.search(this.GeneralFunctions),
-    stateValue(this.navigationState, NAV.communal) === true,
-    searchTermOf(stateValue(this.navigationState, NAV.searchTerm)),
-  );
+  private readonly search = inject(LinkedJobCardSearch).configure({
+    endpoint: this.kind.search(this.GeneralFunctions),
+    communal: stateValue(this.navigationState, NAV.communal) === true,
+    searchTerm: searchTermOf(stateValue(this.navigationState, NAV.searchTerm)),
+  });
   private readonly opener = jobCardOpener(this.kind.opening);
 
   readonly communal = this.search.communal;

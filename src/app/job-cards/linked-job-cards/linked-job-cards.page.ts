@@ -6,6 +6,7 @@ import {
   LinkedJobCardsKind,
   LinkedJobCardsScreen,
 } from './linked-job-cards-screen';
+import { LinkedJobCardSearch } from './linked-search';
 
 const COMPLEXES: LinkedJobCardsKind = {
   search: (general) => general.urlLinkedJobCards,
@@ -19,9 +20,9 @@ const COMPLEXES: LinkedJobCardsKind = {
 /** The job cards linked to one unit or, in communal mode, the communal ones of one complex. */
 @Component({
   selector: 'app-linked-job-cards',
-  templateUrl: './linked-job-cards.page.html',
-  styleUrl: './linked-job-cards.page.scss',
-  providers: [{ provide: LINKED_JOB_CARDS_KIND, useValue: COMPLEXES }],
+  templateUrl: './linked-job-cards-screen.html',
+  styleUrl: './linked-job-cards-screen.scss',
+  providers: [LinkedJobCardSearch, { provide: LINKED_JOB_CARDS_KIND, useValue: COMPLEXES }],
   imports: LINKED_JOB_CARDS_IMPORTS,
 })
 export class LinkedJobCardsPage extends LinkedJobCardsScreen {}

@@ -112,14 +112,14 @@ describe('LinkedJobCardSearch', () => {
   let endpoint: string;
 
   beforeEach(() => {
-    ({ framework, backend } = setUpPageTestBed());
+    ({ framework, backend } = setUpPageTestBed([LinkedJobCardSearch]));
     endpoint = TestBed.inject(GeneralProvider).urlLinkedJobCards;
   });
 
   afterEach(() => vi.useRealTimers());
 
   function create(communal: boolean, term?: string): LinkedJobCardSearch {
-    return TestBed.runInInjectionContext(() => new LinkedJobCardSearch(endpoint, communal, term));
+    return TestBed.inject(LinkedJobCardSearch).configure({ endpoint, communal, searchTerm: term });
   }
 
   function searches(): TestRequest[] {

@@ -1,4 +1,4 @@
-import { DestroyRef, WritableSignal, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { GeneralProvider } from '../../providers/general/general';
 import { reportFailure } from '../../shared/replies/failure-policies';
 import { LatestRequest } from '../../shared/searched-list/latest-request';
@@ -88,33 +88,50 @@ export function searchTermOf(value: unknown): string | undefined {
   return typeof value === 'number' ? String(value) : undefined;
 }
 
+/** Where a linked search sends its requests and what it starts with. */
+export interface LinkedSearchSetup {
+  readonly endpoint: string;
+  readonly communal: boolean;
+  readonly searchTerm: string | undefined;
+}
+
 /**
  * The search for linked job cards by a unit (or tenancy) or, in communal mode, by a
  * complex (or office block), narrowed to a category and counted by age. A search runs
  * after the text's quiet time or at once for a category; only the reply to the latest
- * search is applied, and none once the screen is closed. Must be created in an injection context.
+ * search is applied, and none once the screen is closed. Each screen provides its own and
+ * configures it before use.
  */
+@Injectable()
 export class LinkedJobCardSearch {
   private readonly jobCards = inject(JobCardRequests);
   private readonly general = inject(GeneralProvider);
   private readonly requests = new LatestRequest();
   private readonly screenIsOpen = screenOpen();
   private quietTimer: ReturnType<typeof setTimeout> | undefined;
+  private endpoint = '';
+  private communalMode = false;
 
-  readonly searchTerm: WritableSignal<string | undefined>;
+  readonly searchTerm = signal<string | undefined>(undefined);
   /** The chosen category value; empty until one is chosen. */
   readonly filterTerms = signal('');
   /** The rows shown; undefined until the first reply. */
   readonly filterItems = signal<readonly JobCardListItem[] | undefined>(undefined);
   readonly filterItemSummary = signal<readonly SummaryLine[]>([]);
 
-  constructor(
-    private readonly endpoint: string,
-    readonly communal: boolean,
-    searchTerm: string | undefined,
-  ) {
-    this.searchTerm = signal(searchTerm);
+  constructor() {
     inject(DestroyRef).onDestroy(() => this.cancelPending());
+  }
+
+  configure(setup: LinkedSearchSetup): this {
+    this.endpoint = setup.endpoint;
+    this.communalMode = setup.communal;
+    this.searchTerm.set(setup.searchTerm);
+    return this;
+  }
+
+  get communal(): boolean {
+    return this.communalMode;
   }
 
   /** A change of the search text: the search runs once the text has rested for the quiet time. */

@@ -13,8 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { Camera, PictureSource } from '../../native/camera';
-import { WebViewPath } from '../../native/web-view-path';
+import { PictureSource } from '../../native/camera';
 import { GeneralProvider } from '../../providers/general/general';
 import { safeMediaSource } from '../../providers/general/media-source';
 import { ignore } from '../../providers/general/overlays';
@@ -25,6 +24,9 @@ import { UploadControl } from '../../providers/upload/upload-control';
 import { UploadService } from '../../providers/upload/upload.service';
 import { photoFileName, readyToUpload } from './water-meter-reading';
 import { presentSinglePhotoSource } from '../../shared/photo-set/photo-set';
+import { SinglePhotoCamera } from '../../shared/single-photo/single-photo';
+
+const PHOTO_SIZE = { quality: 90, targetWidth: 600, targetHeight: 800 };
 
 /**
  * One water-meter reading: a photo of the meter, taken or picked here with the camera
@@ -51,8 +53,7 @@ import { presentSinglePhotoSource } from '../../shared/photo-set/photo-set';
 })
 export class WaterMeterPage {
   private readonly GeneralFunctions = inject(GeneralProvider);
-  private readonly camera = inject(Camera);
-  private readonly webview = inject(WebViewPath);
+  private readonly singlePhoto = inject(SinglePhotoCamera);
   private readonly platform = inject(Platform);
   private readonly uploads = inject(UploadService);
   private readonly loadingCtrl = inject(LoadingController);
@@ -83,27 +84,13 @@ export class WaterMeterPage {
 
   async takePicture(source: PictureSource): Promise<void> {
     this.clearPhoto();
-    if (!this.camera.isAvailable()) return;
-    const picture = await this.camera.getPicture({
-      source,
-      quality: 90,
-      targetWidth: 600,
-      targetHeight: 800,
-      correctOrientation: true,
-      allowEdit: false,
-      saveToPhotoAlbum: source === PictureSource.Camera,
+    const taken = await this.singlePhoto.take(source, PHOTO_SIZE, this, ({ path, display }) => {
+      this.imagePath = path;
+      this.lastImage = display;
+      const androidLibrary = this.platform.is('android') && source === PictureSource.PhotoLibrary;
+      this.fileName = photoFileName(display, androidLibrary);
     });
-    if (!picture.taken) return this.presentToast(picture.message);
-    this.imagePath = picture.path;
-    this.lastImage = this.webview.convertFileSrc(picture.path);
-    const androidLibrary = this.platform.is('android') && source === PictureSource.PhotoLibrary;
-    this.fileName = photoFileName(this.lastImage, androidLibrary);
-    if (picture.metadata === null) {
-      await this.presentAlert('Error', 'Something went wrong. Please try again', 'alertDanger');
-    } else if (Object.keys(picture.metadata).length === 0) {
-      await this.presentToast('Could not obtain metadata from photo');
-    }
-    await this.presentToast('Enter Meter Details');
+    if (taken) await this.presentToast('Enter Meter Details');
   }
 
   /** Sends the photo with the amount; nothing is sent unless both are there. */

@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, InjectionToken, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -8,10 +8,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ViewWillEnter } from '@ionic/angular/common';
-import { address } from '../providers/general/address';
-import { GeneralProvider } from '../providers/general/general';
-import { MenuGridComponent, menuTiles } from '../shared/menu-grid/menu-grid.component';
-import { MenuTile, tileNavigationState } from '../shared/page/page.model';
+import { address } from '../../providers/general/address';
+import type { EndpointName } from '../../providers/general/endpoints';
+import { GeneralProvider } from '../../providers/general/general';
+import { MenuGridComponent, menuTiles } from '../../shared/menu-grid/menu-grid.component';
+import { MenuTile, tileNavigationState } from '../../shared/page/page.model';
 
 const pageIcons = [
   'assets/job_card/new.png',
@@ -44,6 +45,20 @@ const pageStates = [
   'true',
 ];
 
+/** The routes of the tiles in order; the two reports open no screen. */
+function pageUrls(routes: JobCardMenuKind['routes']): string[] {
+  return [
+    routes.new,
+    routes.list,
+    routes.grns,
+    routes.templates,
+    '',
+    '',
+    routes.linked,
+    routes.linked,
+  ];
+}
+
 /** The screens and reports a job-card menu opens, for one kind of property. */
 export interface JobCardMenuKind {
   readonly title: string;
@@ -54,9 +69,11 @@ export interface JobCardMenuKind {
     readonly templates: string;
     readonly linked: string;
   };
-  readonly overviewReport: string;
-  readonly outstandingGrnsReport: string;
+  readonly overviewReport: EndpointName;
+  readonly outstandingGrnsReport: EndpointName;
 }
+
+export const JOB_CARD_MENU_KIND = new InjectionToken<JobCardMenuKind>('JobCardMenuKind');
 
 /** What the screens built on `JobCardMenuScreen` import for `job-card-menu.html`. */
 export const JOB_CARD_MENU_IMPORTS = [
@@ -72,30 +89,20 @@ export const JOB_CARD_MENU_IMPORTS = [
 
 /**
  * A job-card menu: eight tiles, the same titles, pictures and states for both kinds of
- * property, every tile for every user who reaches it. Each menu gives its `kind`.
+ * property, every tile for every user who reaches it. Each menu provides its
+ * `JOB_CARD_MENU_KIND`.
  */
 @Directive()
 export abstract class JobCardMenuScreen implements ViewWillEnter {
-  protected readonly GeneralFunctions = inject(GeneralProvider);
+  private readonly GeneralFunctions = inject(GeneralProvider);
   private readonly router = inject(Router);
-  abstract readonly kind: JobCardMenuKind;
-
-  get pages(): readonly MenuTile[] {
-    const { routes } = this.kind;
-    const pageUrls = [
-      routes.new,
-      routes.list,
-      routes.grns,
-      routes.templates,
-      '',
-      '',
-      routes.linked,
-      routes.linked,
-    ];
-    return (this.tiles ??= menuTiles(pageUrls, pageIcons, pageTitles, pageStates));
-  }
-
-  private tiles: readonly MenuTile[] | undefined;
+  protected readonly kind = inject(JOB_CARD_MENU_KIND);
+  readonly pages: readonly MenuTile[] = menuTiles(
+    pageUrls(this.kind.routes),
+    pageIcons,
+    pageTitles,
+    pageStates,
+  );
 
   ionViewWillEnter(): void {
     // No indicator left by a screen closed above the menu stays up.
@@ -113,10 +120,14 @@ export abstract class JobCardMenuScreen implements ViewWillEnter {
   }
 
   downloadForemanOverviewReport(action = 'preview'): void {
-    void this.GeneralFunctions.viewPDFDocument(address(this.kind.overviewReport, action));
+    void this.GeneralFunctions.viewPDFDocument(
+      address(this.GeneralFunctions[this.kind.overviewReport], action),
+    );
   }
 
   downloadOutstandingGRNsReport(action = 'preview'): void {
-    void this.GeneralFunctions.viewPDFDocument(address(this.kind.outstandingGrnsReport, action));
+    void this.GeneralFunctions.viewPDFDocument(
+      address(this.GeneralFunctions[this.kind.outstandingGrnsReport], action),
+    );
   }
 }

@@ -44,17 +44,22 @@ import {
   search,
   shareSocial,
 } from 'ionicons/icons';
-import { Events, EventSubscription, Topic } from '../providers/events';
-import { GeneralProvider } from '../providers/general/general';
-import { RecordOpener } from '../shared/record-opener';
-import { screenOpen } from '../shared/screen-lifetime';
-import { FailurePolicy, reportFailure } from '../shared/replies/failure-policies';
-import { PullGesture } from '../shared/tabbed-list/tabbed-rows';
-import { SearchableSelectComponent } from '../shared/searchable-select/searchable-select.component';
-import { TenantContact } from '../shared/tenant-contact/tenant-contact';
-import { UnitDetailsCardComponent } from '../shared/unit-details/unit-details-card.component';
-import { okAlert } from '../shared/ok-alert';
-import { JobCardEndpoints, JobCardRequests, NO_TENANT, OrderPhotoKind } from './job-cards-requests';
+import { Events, EventSubscription, Topic } from '../../providers/events';
+import { GeneralProvider } from '../../providers/general/general';
+import { RecordOpener } from '../../shared/record-opener';
+import { screenOpen } from '../../shared/screen-lifetime';
+import { FailurePolicy, reportFailure } from '../../shared/replies/failure-policies';
+import { PullGesture } from '../../shared/tabbed-list/tabbed-rows';
+import { SearchableSelectComponent } from '../../shared/searchable-select/searchable-select.component';
+import { TenantContact } from '../../shared/tenant-contact/tenant-contact';
+import { UnitDetailsCardComponent } from '../../shared/unit-details/unit-details-card.component';
+import { okAlert } from '../../shared/ok-alert';
+import {
+  JobCardEndpoints,
+  JobCardRequests,
+  NO_TENANT,
+  OrderPhotoKind,
+} from '../job-cards-requests';
 import {
   OrderAction,
   isFinal,
@@ -64,7 +69,7 @@ import {
   showsOrderCards,
   statusButton,
   statusStep,
-} from './job-card-life-cycle';
+} from '../job-card-life-cycle';
 import {
   ImageSet,
   JobCardInfo,
@@ -81,13 +86,13 @@ import {
   reasonCount,
   selectedReasons,
   tenantChoiceOpen,
-} from './job-cards.model';
+} from '../job-cards.model';
 import {
   NAV,
   readNavigationState,
   writeNavigationState,
   linkedSearchState,
-} from '../shared/navigation-state';
+} from '../../shared/navigation-state';
 
 const PHOTO_QUESTION = 'Update Job Card Photo?';
 

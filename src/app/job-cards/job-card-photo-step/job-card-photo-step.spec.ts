@@ -1,9 +1,11 @@
 import type { Type } from '@angular/core';
 import { settle } from '../../testing/general';
 import { alertsShown } from '../../testing/uploads';
+import { JobCardOfficeBlocksRequestOrderPage } from '../job-card-office-blocks-request-order/job-card-office-blocks-request-order.page';
+import { JobCardOfficeBlocksUpdateStatePage } from '../job-card-office-blocks-update-state/job-card-office-blocks-update-state.page';
 import { JobCardRequestOrderPage } from '../job-card-request-order/job-card-request-order.page';
 import type { JobCardPhotoStep } from './job-card-photo-step';
-import { JobCardUpdateStatePage } from './job-card-update-state.page';
+import { JobCardUpdateStatePage } from '../job-card-update-state/job-card-update-state.page';
 import { setUpPhotoStep } from '../../testing/photo-step';
 
 const HANDED_OVER = {
@@ -121,5 +123,21 @@ describe.each<[string, Type<JobCardPhotoStep>]>([
     ]);
     expect(bed.transfers).toEqual([]);
     expect(bed.loading.onScreen).toEqual([]);
+  });
+});
+
+describe.each<[string, Type<JobCardPhotoStep>, string[]]>([
+  ['the state update of complexes', JobCardUpdateStatePage, ['Left up']],
+  ['the order request of complexes', JobCardRequestOrderPage, []],
+  ['the state update of office blocks', JobCardOfficeBlocksUpdateStatePage, ['Left up']],
+  ['the order request of office blocks', JobCardOfficeBlocksRequestOrderPage, ['Left up']],
+])('%s', (_screen, screen, stillUp) => {
+  it('on entry leaves up only what it should of the indicator of the screen below', async () => {
+    const bed = setUpPhotoStep(screen, { jobCardInfo: HANDED_OVER });
+    void bed.general.loadingInfo('Left up');
+    await settle();
+    bed.page.ionViewWillEnter();
+    await settle();
+    expect(bed.loading.messages).toEqual(stillUp);
   });
 });

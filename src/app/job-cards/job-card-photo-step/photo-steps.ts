@@ -9,11 +9,15 @@ import type { JobCardInfo } from '../job-cards.model';
 /** The job card a photo step holds: the one handed over, then the ones the uploads return. */
 export type HeldJobCard = Partial<JobCardInfo>;
 
-/** Where one photo step of a property kind sends its photos, and how long "Uploading..." stays. */
+/**
+ * Where one photo step of a property kind sends its photos, how long "Uploading..." stays,
+ * and whether entering the screen ends an indicator left up by the screen below.
+ */
 export interface StepEndpoints {
   readonly main: EndpointName;
   readonly supporting: EndpointName;
   readonly loaderUntil: Extract<ProgressDisplay, { loader: string }>['until'];
+  readonly endsIndicatorOnEntry: boolean;
 }
 
 /** What the photo steps of one property kind (complexes, office blocks) differ in. */
@@ -32,11 +36,13 @@ export const COMPLEX_PHOTO_STEPS: PhotoStepKind = {
     main: 'urlJobCardCompleteAndSupport',
     supporting: 'urlUploadSupportingDocsCompletedAndSupporting',
     loaderUntil: 'first-supporting',
+    endsIndicatorOnEntry: false,
   },
   orderRequest: {
     main: 'urlRequestJobCardOrder',
     supporting: 'urlUploadSupportingDocs',
     loaderUntil: 'main',
+    endsIndicatorOnEntry: true,
   },
   refreshWithoutSupporting: false,
   backHref: '/job-card-list',
@@ -48,11 +54,13 @@ export const OFFICE_BLOCK_PHOTO_STEPS: PhotoStepKind = {
     main: 'urlJobCardOfficeBlocksCompleteAndSupport',
     supporting: 'urlUploadSupportingDocsCompletedAndSupportingOfficeBlocks',
     loaderUntil: 'end',
+    endsIndicatorOnEntry: false,
   },
   orderRequest: {
     main: 'urlRequestJobCardOfficeBlocksOrder',
     supporting: 'urlUploadSupportingDocsOfficeBlocks',
     loaderUntil: 'end',
+    endsIndicatorOnEntry: false,
   },
   refreshWithoutSupporting: true,
   backHref: '/job-card-office-blocks-list',

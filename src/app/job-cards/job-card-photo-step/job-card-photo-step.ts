@@ -1,5 +1,5 @@
 import { DecimalPipe } from '@angular/common';
-import { Directive, inject } from '@angular/core';
+import { Directive, InjectionToken, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -9,11 +9,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { ViewWillEnter } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { camera, cloudUpload } from 'ionicons/icons';
 import { Events, Topics } from '../../providers/events';
 import { GeneralProvider } from '../../providers/general/general';
-import type { TwoStageUpload } from '../../providers/upload/two-stage-upload';
 import { PhotoSetComponent } from '../../shared/photo-set/photo-set.component';
 import { SIGNATURE } from '../job-card-life-cycle';
 import { asJobCardInfo } from '../job-cards.model';
@@ -39,37 +39,37 @@ export const PHOTO_STEP_IMPORTS = [
   IonIcon,
 ];
 
-interface BuiltStep {
-  readonly screen: UploadScreen<HeldJobCard>;
-  readonly step: PhotoStep;
-  readonly kind: PhotoStepKind;
-}
+/** The step a photo-step screen takes (a state update, an order request). */
+export const PHOTO_STEP = new InjectionToken<PhotoStep>('PhotoStep');
+/** The property kind a photo-step screen serves (complexes, office blocks). */
+export const PHOTO_STEP_KIND = new InjectionToken<PhotoStepKind>('PhotoStepKind');
 
 /**
  * A step of a job card taken with photos (a state update, an order request): the first
- * photo is the step's own, the others support it. Each screen names its step and its
- * property kind (`photo-steps.ts`); the layout (`job-card-photo-step.html`), the photos
- * and the closing alert are shared. The screen's component must provide its own `PhotoSet` and `UploadScreen`.
+ * photo is the step's own, the others support it. Each screen provides its `PHOTO_STEP`
+ * and its `PHOTO_STEP_KIND` (`photo-steps.ts`) and its own `PhotoSet`; the layout
+ * (`job-card-photo-step.html`), the photos and the closing alert are shared.
  */
 @Directive()
-export abstract class JobCardPhotoStep {
-  protected readonly GeneralFunctions = inject(GeneralProvider);
+export abstract class JobCardPhotoStep implements ViewWillEnter {
+  private readonly GeneralFunctions = inject(GeneralProvider);
   private readonly events = inject(Events);
-  private built: BuiltStep | undefined;
-
-  abstract readonly upload: TwoStageUpload<HeldJobCard>;
+  private readonly step = inject(PHOTO_STEP);
+  protected readonly kind = inject(PHOTO_STEP_KIND);
+  private readonly uploadScreen = this.stepScreen();
+  readonly upload = this.uploadScreen.upload;
 
   constructor() {
     addIcons({ camera, cloudUpload });
   }
 
   get title(): string {
-    return this.setUp.step.title(this.jobCardInfo);
+    return this.step.title(this.jobCardInfo);
   }
 
   /** Where the back button leads when no screen lies below. */
   get backHref(): string {
-    return this.setUp.kind.backHref;
+    return this.kind.backHref;
   }
 
   get photoSet(): UploadScreen<HeldJobCard>['photoSet'] {
@@ -83,6 +83,10 @@ export abstract class JobCardPhotoStep {
 
   get jobCardInfo(): HeldJobCard {
     return this.uploadScreen.record;
+  }
+
+  ionViewWillEnter(): void {
+    if (this.kind[this.step.endpoints].endsIndicatorOnEntry) this.GeneralFunctions.loadingDismiss();
   }
 
   takePhotoOptions(): Promise<void> {
@@ -103,8 +107,9 @@ export abstract class JobCardPhotoStep {
     return this.uploadScreen.closingAlert(2, title, message, cssClass);
   }
 
-  /** The upload of the screen's photos; called once, from the screen's `upload` initializer. */
-  protected twoStage(step: PhotoStep, kind: PhotoStepKind): TwoStageUpload<HeldJobCard> {
+  /** The upload of the screen's photos, to the endpoints of its step and kind. */
+  private stepScreen(): UploadScreen<HeldJobCard> {
+    const { step, kind } = this;
     const { main, supporting, loaderUntil } = kind[step.endpoints];
     const general = this.GeneralFunctions;
     const screen = inject(UploadScreen<HeldJobCard>).configure({
@@ -117,24 +122,14 @@ export abstract class JobCardPhotoStep {
       succeeded: (jobCard, supportingSent) => this.showSuccess(jobCard, supportingSent),
     });
     screen.photoSet.pickFailures = kind.pickFailures;
-    this.built = { screen, step, kind };
-    return screen.upload;
-  }
-
-  private get setUp(): BuiltStep {
-    if (!this.built) throw new Error('The photo step has no upload');
-    return this.built;
-  }
-
-  private get uploadScreen(): UploadScreen<HeldJobCard> {
-    return this.setUp.screen;
+    return screen;
   }
 
   private showSuccess(jobCard: HeldJobCard, supportingSent: boolean): Promise<void> {
     if ((jobCard.max_state ?? 0) >= SIGNATURE)
       return this.redirectBackToList('Success', STATUS_UPDATED, 'alertSuccess');
     return okAlert(this.GeneralFunctions, 'Success', STATUS_UPDATED, 'alertSuccess', () => {
-      if (supportingSent || this.setUp.kind.refreshWithoutSupporting)
+      if (supportingSent || this.kind.refreshWithoutSupporting)
         this.events.publish(Topics.refreshJobCardInfo);
       this.GeneralFunctions.loadingDismiss();
       void this.uploadScreen.back(1);
