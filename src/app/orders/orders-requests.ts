@@ -6,8 +6,14 @@ import { GeneralProvider } from '../providers/general/general';
 import { dataRecords, isRecord, recordReply } from '../shared/replies/records';
 import { MalformedReply } from '../shared/replies/request-failure';
 import { type ImageSet, rowsWithSlug } from '../job-cards/job-cards.model';
-import { type OrderInfo, type Supplier, asOrderInfo } from './orders.model';
-import type { GrnListItem, GrnTab, GrnTabCounts } from './grn-rows/grn-rows';
+import {
+  type GrnListItem,
+  type GrnTab,
+  type GrnTabCounts,
+  type OrderInfo,
+  type Supplier,
+  asOrderInfo,
+} from './orders.model';
 
 /** The endpoint fields of one kind of order (complexes or office blocks). */
 export interface OrderEndpoints {

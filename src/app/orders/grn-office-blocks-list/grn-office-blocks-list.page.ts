@@ -6,7 +6,7 @@ import {
   GrnListKind,
   GrnListScreen,
 } from '../grn-rows/grn-list-screen';
-import type { GrnTab } from '../grn-rows/grn-rows';
+import type { GrnTab } from '../orders.model';
 
 /** The GRN list of office blocks: rows named by the tenancy's tenant. */
 export const OFFICE_BLOCK_GRN_LIST: GrnListKind = {

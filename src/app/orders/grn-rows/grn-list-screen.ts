@@ -22,16 +22,8 @@ import {
 } from '../../shared/tabbed-list/tabbed-list-screen';
 import { PullGesture } from '../../shared/tabbed-list/tabbed-rows';
 import { OrderRequests } from '../orders-requests';
-import { OrderInfo } from '../orders.model';
-import type { Shown } from '../../job-cards/job-cards.model';
-import {
-  GrnListEndpoints,
-  GrnListItem,
-  GrnRows,
-  GrnTab,
-  GrnTabCounts,
-  grnRowsOptions,
-} from './grn-rows';
+import type { GrnListItem, GrnTab, GrnTabCounts, OrderInfo, Shown } from '../orders.model';
+import { GrnListEndpoints, GrnRows, grnRowsOptions } from './grn-rows';
 import { GrnRowsComponent } from './grn-rows.component';
 import { NAV } from '../../shared/navigation-state';
 

@@ -5,7 +5,8 @@ import { provideFakeDevice } from '../../testing/device';
 import { fakeScreenFramework, settle } from '../../testing/general';
 import { tabbedRowsOnScreen } from '../../testing/tabbed-rows';
 import { OrderRequests } from '../orders-requests';
-import { GrnListItem, grnRowsOptions } from './grn-rows';
+import type { GrnListItem } from '../orders.model';
+import { grnRowsOptions } from './grn-rows';
 import { GrnRowsComponent } from './grn-rows.component';
 
 describe('GrnRowsComponent', () => {
