@@ -1,15 +1,16 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { address, withQuery } from '../providers/general/address';
+import { SegmentValue, address, withQuery } from '../providers/general/address';
 import { GeneralProvider } from '../providers/general/general';
 import { messageOf } from '../providers/general/reply';
-import { isRecord } from '../shared/replies/records';
+import { dataRecords, isRecord, recordReply } from '../shared/replies/records';
 import { MalformedReply } from '../shared/replies/request-failure';
 import {
   ImageSet,
   JobCardInfo,
   JobCardListItem,
+  JobCardTabCounts,
   ReasonSet,
   Tenant,
   asJobCardInfo,
@@ -136,6 +137,16 @@ export class JobCardRequests {
   /** The job card at `info` (an info endpoint of either kind); undefined when the reply is none. */
   async jobCardAt(info: string, slug: string): Promise<JobCardInfo | undefined> {
     return asJobCardInfo(await this.get(address(info, slug)));
+  }
+
+  /** A job-card list's rows at `rows`, followed by the tab's state. */
+  async jobCardRows(rows: string, state: SegmentValue): Promise<JobCardListItem[]> {
+    return dataRecords<JobCardListItem>(await this.get(address(rows, state)));
+  }
+
+  /** A job-card list's badge counts at `counts`, as they came. */
+  async jobCardCounts(counts: string): Promise<JobCardTabCounts> {
+    return recordReply<JobCardTabCounts>(await this.get(counts));
   }
 
   /** The job cards that `query` finds at `search`; undefined when the reply is not a list. */

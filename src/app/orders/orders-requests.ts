@@ -3,10 +3,17 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { address } from '../providers/general/address';
 import { GeneralProvider } from '../providers/general/general';
-import { isRecord } from '../shared/replies/records';
+import { dataRecords, isRecord, recordReply } from '../shared/replies/records';
 import { MalformedReply } from '../shared/replies/request-failure';
 import { type ImageSet, rowsWithSlug } from '../job-cards/job-cards.model';
-import { type OrderInfo, type Supplier, asOrderInfo } from './orders.model';
+import {
+  type GrnListItem,
+  type GrnTab,
+  type GrnTabCounts,
+  type OrderInfo,
+  type Supplier,
+  asOrderInfo,
+} from './orders.model';
 
 /** The endpoint fields of one kind of order (complexes or office blocks). */
 export interface OrderEndpoints {
@@ -75,6 +82,16 @@ export class OrderRequests {
   /** The order at `info` (an order endpoint of either kind); undefined when the reply is no order. */
   async orderAt(info: string, slug: string): Promise<OrderInfo | undefined> {
     return asOrderInfo(await this.get(address(info, slug)));
+  }
+
+  /** A GRN list's rows at `rows`: the `count` most recent orders of the tab. */
+  async grnRows(rows: string, tab: GrnTab, count: number): Promise<GrnListItem[]> {
+    return dataRecords<GrnListItem>(await this.get(address(rows, tab, count)));
+  }
+
+  /** A GRN list's badge counts at `counts`, as they came. */
+  async grnCounts(counts: string): Promise<GrnTabCounts> {
+    return recordReply<GrnTabCounts>(await this.get(counts));
   }
 
   /** Finalises the order's GRNs at `complete`; the reply is not read, so any success body will do. */

@@ -72,3 +72,29 @@ export interface Supplier {
   /** The heading of the supplier's group. */
   readonly favourite_text?: Shown;
 }
+
+/** One order of a GRN list (complexes: `unit`; office blocks: `tenant_name_full`). */
+export interface GrnListItem {
+  readonly slug: string;
+  /** The order number. */
+  readonly name?: Shown;
+  readonly unit?: Shown;
+  readonly tenant_name_full?: Shown;
+  readonly job_type?: Shown;
+  /** Compared as text for the date order. */
+  readonly created_at?: Shown;
+  readonly status_label?: Shown;
+  readonly grn_status?: Shown;
+  readonly grn_completed_at?: string | null;
+  readonly grn_card_colour?: unknown;
+}
+
+/** The GRN lists' badge counts; a missing field shows an empty badge. */
+export interface GrnTabCounts {
+  readonly Unprocessed?: Shown;
+  readonly Processed?: Shown;
+  readonly All?: Shown;
+}
+
+/** "0" unprocessed, "1" processed, "-1" all. */
+export type GrnTab = '0' | '1' | '-1';

@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { GeneralProvider } from '../providers/general/general';
 import { FailurePolicy, reportFailure } from './replies/failure-policies';
@@ -22,62 +22,68 @@ export interface RecordOpening<R> {
   readonly besideLoader?: boolean;
 }
 
-/**
- * Fetches a record and opens its detail screen with the record in the navigation state.
- * Must be created in an injection context.
- *
- *     private readonly opener = new RecordOpener<OrderInfo>({
- *       fetch: (slug) => this.requests.order(slug), route: () => ['order-info'],
- *       stateKey: NAV.Order, failure: 'alertAny', indicator: 'Fetching...' });
- *     viewOrderInfo(slug: string) { return this.opener.open(slug); }
- */
-export class RecordOpener<R> {
-  private readonly general = inject(GeneralProvider);
-  private readonly router = inject(Router);
-  private readonly screenIsOpen = screenOpen();
-
-  /** `opening` may be given as a function, read at each opening, for screens whose data comes later. */
-  constructor(private readonly source: RecordOpening<R> | (() => RecordOpening<R>)) {}
-
-  private get opening(): RecordOpening<R> {
-    return typeof this.source === 'function' ? this.source() : this.source;
-  }
-
+/** Opens the records of one screen's opening. */
+export interface ScreenRecordOpener {
   /**
    * Opens the record's detail; with `over`, only once that navigation has ended. Once the
    * screen that asked is closed, the reply opens nothing and its failure shows nothing.
    */
-  async open(slug: string, over?: Promise<unknown>): Promise<void> {
-    const { opening } = this;
+  open(slug: string, over?: Promise<unknown>): Promise<void>;
+}
+
+/**
+ * Fetches a record and opens its detail screen with the record in the navigation state.
+ *
+ *     private readonly opener = inject(RecordOpener).for<OrderInfo>({
+ *       fetch: (slug) => this.requests.order(slug), route: () => ['order-info'],
+ *       stateKey: NAV.Order, failure: 'alertAny', indicator: 'Fetching...' }, inject(DestroyRef));
+ *     viewOrderInfo(slug: string) { return this.opener.open(slug); }
+ */
+@Injectable({ providedIn: 'root' })
+export class RecordOpener {
+  private readonly general = inject(GeneralProvider);
+  private readonly router = inject(Router);
+
+  /** The opener of `opening` for the screen whose life `destroyRef` ends. */
+  for<R>(opening: RecordOpening<R>, destroyRef: DestroyRef): ScreenRecordOpener {
+    const screenIsOpen = screenOpen(destroyRef);
+    return { open: (slug, over) => this.open(opening, screenIsOpen, slug, over) };
+  }
+
+  private async open<R>(
+    opening: RecordOpening<R>,
+    screenIsOpen: () => boolean,
+    slug: string,
+    over: Promise<unknown> | undefined,
+  ): Promise<void> {
     let reply: unknown;
     try {
-      reply = await this.fetch(slug);
+      reply = await this.fetch(opening, slug);
     } catch (error) {
-      if (!this.screenIsOpen()) return;
+      if (!screenIsOpen()) return;
       await reportFailure(this.general, error, opening.failure, {
         besideLoader: opening.besideLoader,
       });
       return;
     }
-    if (!this.screenIsOpen()) return;
+    if (!screenIsOpen()) return;
     const record = opening.read ? opening.read(reply) : (reply as R);
-    if (record === undefined) return this.alertUnread();
+    if (record === undefined) return this.alertUnread(opening);
     await over;
-    if (!this.screenIsOpen()) return;
+    if (!screenIsOpen()) return;
     void this.router.navigate([...opening.route(record, slug)], {
       state: writeNavigationState(opening.stateKey, record),
     });
   }
 
-  private fetch(slug: string): Promise<unknown> {
-    const { indicator } = this.opening;
-    const request = () => this.opening.fetch(slug);
-    if (indicator !== undefined) return this.general.withLoader(indicator, request);
+  private fetch(opening: RecordOpening<unknown>, slug: string): Promise<unknown> {
+    const request = () => opening.fetch(slug);
+    if (opening.indicator !== undefined) return this.general.withLoader(opening.indicator, request);
     return request().finally(() => this.general.loadingDismiss());
   }
 
-  private alertUnread(): Promise<void> {
-    return this.opening.besideLoader
+  private alertUnread(opening: RecordOpening<unknown>): Promise<void> {
+    return opening.besideLoader
       ? this.general.alertBesideLoader('Error!', undefined, ['OK'], 'alertDanger')
       : this.general.presentAlert('Error!', undefined, 'alertDanger');
   }

@@ -1,6 +1,8 @@
 import {
+  DestroyRef,
   EnvironmentInjector,
   createEnvironmentInjector,
+  inject,
   runInInjectionContext,
 } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
@@ -9,7 +11,7 @@ import { Router } from '@angular/router';
 import { GeneralTestBed, setUpGeneral, settle } from '../testing/general';
 import { RecordOpener } from './record-opener';
 import { SearchedList } from './searched-list/searched-list';
-import { TabbedRows } from './tabbed-list/tabbed-rows';
+import { TABBED_ROWS, TabbedRows } from './tabbed-list/tabbed-rows';
 
 // A reply that comes after its screen was closed does nothing for it: no rows, no alert,
 // no screen opened; the loading indicator it raised still ends.
@@ -56,29 +58,40 @@ const MECHANISMS: [string, Build][] = [
   [
     'a record opener',
     () => {
-      const opener = new RecordOpener<object>({
-        fetch: (slug) => fetch(API + 'record/' + slug),
-        route: () => ['detail'],
-        stateKey: { name: 'Record' },
-        failure: 'alertAny',
-        indicator: 'Fetching...',
-      });
+      const opener = inject(RecordOpener).for<object>(
+        {
+          fetch: (slug) => fetch(API + 'record/' + slug),
+          route: () => ['detail'],
+          stateKey: { name: 'Record' },
+          failure: 'alertAny',
+          indicator: 'Fetching...',
+        },
+        inject(DestroyRef),
+      );
       return { path: 'record/r1', start: () => ({ done: opener.open('r1'), shown: () => null }) };
     },
   ],
 ];
 
+/** The screen's rows, built in the screen's injector as the screen provides them. */
 function tabbed() {
-  return new TabbedRows<{ slug: string }, number, object>({
+  const options = {
     firstTab: 0,
     startCounts: {},
-    rowsAddress: () => API + 'rows',
-    countsAddress: API + 'counts',
+    firstQuery: undefined,
+    fetchRows: () => fetch(API + 'rows') as Promise<{ slug: string }[]>,
+    fetchCounts: () => fetch(API + 'counts') as Promise<object>,
     searchFields: () => [],
     sortKey: () => '',
     rowsIndicator: 'Fetching...',
     rowsFailureText: 'Something Has Gone Wrong!',
-  });
+  };
+  const injector = createEnvironmentInjector(
+    [{ provide: TABBED_ROWS, useValue: options }, TabbedRows],
+    inject(EnvironmentInjector),
+  );
+  inject(DestroyRef).onDestroy(() => injector.destroy());
+  return injector.get(TabbedRows<{ slug: string }, number, object>);
 }
 
 /** The record opener's request, through the test back end. */

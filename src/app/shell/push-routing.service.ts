@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import {
   NavigationCancel,
   NavigationEnd,
@@ -13,7 +13,7 @@ import { NativePlatformCheck } from '../../common/native-platform';
 import { Push, PushPayload } from '../native/push';
 import type { EndpointName } from '../providers/general/endpoints';
 import { GeneralProvider } from '../providers/general/general';
-import { RecordOpener } from '../shared/record-opener';
+import { RecordOpener, ScreenRecordOpener } from '../shared/record-opener';
 import { ShellRequests } from './login/shell-requests';
 import { NAV } from '../shared/navigation-state';
 
@@ -117,19 +117,25 @@ export class PushRoutingService {
   private readonly general = inject(GeneralProvider);
   private readonly requests = inject(ShellRequests);
   private readonly router = inject(Router);
-  /** The record arrives without an indicator of its own; only a business error is shown. */
+  /**
+   * The record arrives without an indicator of its own; only a business error is shown.
+   * The openers live as long as the app.
+   */
   private readonly openers = Object.fromEntries(
     OPENED_KEYS.map((key) => {
       const target = TARGETS[key];
-      const opener = new RecordOpener<unknown>({
-        fetch: (slug) => this.requests.pushRecord(target.endpoint, slug),
-        route: () => [target.detail],
-        stateKey: target.stateKey,
-        failure: 'alert404',
-      });
+      const opener = inject(RecordOpener).for<unknown>(
+        {
+          fetch: (slug) => this.requests.pushRecord(target.endpoint, slug),
+          route: () => [target.detail],
+          stateKey: target.stateKey,
+          failure: 'alert404',
+        },
+        inject(DestroyRef),
+      );
       return [key, opener];
     }),
-  ) as Record<RecordKey, RecordOpener<unknown>>;
+  ) as Record<RecordKey, ScreenRecordOpener>;
   private readonly platform = inject(Platform);
   private readonly nativePlatform = inject(NativePlatformCheck);
   private installed = false;

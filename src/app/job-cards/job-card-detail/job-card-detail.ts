@@ -176,13 +176,16 @@ export abstract class JobCardDetail implements OnInit, ViewWillEnter, ViewDidEnt
   private readonly contact = inject(TenantContact);
   private readonly requests = inject(JobCardRequests);
   private readonly urls = this.kind.endpoints(this.GeneralFunctions);
-  private readonly grnOpener = new RecordOpener({
-    fetch: (orderSlug) => this.requests.grnInfo(this.urls, orderSlug),
-    route: () => [this.kind.routes.grnInfo],
-    stateKey: NAV.Order,
-    failure: 'alert404OrMalformed',
-    indicator: 'Fetching...',
-  });
+  private readonly grnOpener = inject(RecordOpener).for(
+    {
+      fetch: (orderSlug) => this.requests.grnInfo(this.urls, orderSlug),
+      route: () => [this.kind.routes.grnInfo],
+      stateKey: NAV.Order,
+      failure: 'alert404OrMalformed',
+      indicator: 'Fetching...',
+    },
+    this.destroyRef,
+  );
   /** Where the step screens hang when they are children of this screen's route. */
   protected readonly stepParent: ActivatedRoute | undefined = undefined;
   private refreshListener: EventSubscription | undefined;

@@ -148,6 +148,23 @@ describe('JobCardListPage', () => {
       ]);
     });
 
+    it('once closed, a failed rows reply shows nothing and a fetched job card opens nothing', async () => {
+      answerAll();
+      void page.getJobCards();
+      const opened = page.viewJobCardInfo('jc-1');
+      await settle();
+      fixture.destroy();
+      for (const request of backend.match(() => true)) {
+        if (path(request).startsWith('jobCards/jobCardInfo/')) request.flush({ slug: 'jc-1' });
+        else request.flush('down', { status: 500, statusText: 'Server Error' });
+      }
+      await opened;
+      await settle();
+      expect(framework.alerts.onScreen).toEqual([]);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(framework.loading.onScreen).toEqual([]);
+    });
+
     it('hides and shows its title bar on the header topics', () => {
       answerAll();
       const events = TestBed.inject(Events);

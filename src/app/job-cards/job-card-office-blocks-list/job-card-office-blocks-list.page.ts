@@ -1,9 +1,10 @@
 import { Component } from '@angular/core';
-import { ListEntry } from '../../shared/tabbed-list/tabbed-list-screen';
 import { StateTab } from '../../shared/tabbed-list/state-tab-bar.component';
-import { JobCardTab, jobCardRows } from '../job-card-rows/job-card-list';
+import { JobCardTab } from '../job-card-rows/job-card-list';
 import {
   JOB_CARD_LIST_IMPORTS,
+  JOB_CARD_LIST_KIND,
+  JOB_CARD_LIST_PROVIDERS,
   JobCardListKind,
   JobCardListScreen,
 } from '../job-card-rows/job-card-list-screen';
@@ -17,36 +18,39 @@ export const OFFICE_BLOCK_JOB_CARD_TABS: readonly StateTab<JobCardTab>[] = [
 ];
 
 /**
- * "Open Job Cards" of office blocks: rows by the tenancy's tenant, every rows request under
+ * The job cards of office blocks: rows by the tenancy's tenant, every rows request under
  * "Fetching...", the All tab asking for 3; entering reloads the counts through
  * `reloadJobCardList`, not the rows.
  */
+export const OFFICE_BLOCK_JOB_CARD_LIST: JobCardListKind = {
+  endpoints: (general) => ({
+    rows: general.urlGetJobCardsOfficeBlocks,
+    counts: general.urlGetJobCardOfficeBlocksCount,
+    info: general.urlGetJobCardOfficeBlocksInfo,
+  }),
+  allTab: 3,
+  rowsIndicator: 'Fetching...',
+  entry: 'publishTopics',
+  detailRoute: 'job-card-office-blocks-info',
+  openFailure: 'alert404OrMalformed',
+  backHref: '/job-card-office-blocks-home',
+  unitOf: (row) => row.tenant_name_full,
+  tabs: OFFICE_BLOCK_JOB_CARD_TABS,
+  rowIcons: {
+    ...STATE_ICONS,
+    Completed: { name: 'thumbs-up-outline', colourClass: 'completed', label: 'Completed' },
+    Signature: { name: 'chatbox-outline', colourClass: 'signature', label: 'Signature' },
+  },
+};
+
+/** "Open Job Cards" of office blocks. */
 @Component({
   selector: 'app-job-card-office-blocks-list',
   templateUrl: '../job-card-rows/job-card-list-screen.html',
+  providers: [
+    { provide: JOB_CARD_LIST_KIND, useValue: OFFICE_BLOCK_JOB_CARD_LIST },
+    JOB_CARD_LIST_PROVIDERS,
+  ],
   imports: JOB_CARD_LIST_IMPORTS,
 })
-export class JobCardOfficeBlocksListPage extends JobCardListScreen {
-  readonly kind: JobCardListKind = {
-    rows: this.GeneralFunctions.urlGetJobCardsOfficeBlocks,
-    counts: this.GeneralFunctions.urlGetJobCardOfficeBlocksCount,
-    allTab: 3,
-    rowsIndicator: 'Fetching...',
-    info: this.GeneralFunctions.urlGetJobCardOfficeBlocksInfo,
-    detailRoute: 'job-card-office-blocks-info',
-    openFailure: 'alert404OrMalformed',
-    backHref: '/job-card-office-blocks-home',
-    unitOf: (row) => row.tenant_name_full,
-    tabs: OFFICE_BLOCK_JOB_CARD_TABS,
-    rowIcons: {
-      ...STATE_ICONS,
-      Completed: { name: 'thumbs-up-outline', colourClass: 'completed', label: 'Completed' },
-      Signature: { name: 'chatbox-outline', colourClass: 'signature', label: 'Signature' },
-    },
-  };
-  readonly list = jobCardRows(this.kind, this.kind.unitOf);
-
-  protected listEntry(): ListEntry {
-    return 'publishTopics';
-  }
-}
+export class JobCardOfficeBlocksListPage extends JobCardListScreen {}

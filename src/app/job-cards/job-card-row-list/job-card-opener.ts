@@ -1,6 +1,6 @@
-import { inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { GeneralProvider } from '../../providers/general/general';
-import { RecordOpener } from '../../shared/record-opener';
+import { RecordOpener, ScreenRecordOpener } from '../../shared/record-opener';
 import { FailurePolicy } from '../../shared/replies/failure-policies';
 import {
   JobCardEndpoints,
@@ -38,21 +38,26 @@ export const OFFICE_BLOCK_JOB_CARD_OPENING: JobCardOpening = {
 
 /**
  * Opens a tapped row's job card under "Fetching..."; any failure the opening does not
- * show only ends the indicator. Must be created in an injection context.
+ * show only ends the indicator.
  */
-export function jobCardOpener(opening: JobCardOpening): RecordOpener<JobCardInfo> {
-  const requests = inject(JobCardRequests);
-  const urls = opening.endpoints(inject(GeneralProvider));
-  return new RecordOpener({
-    fetch: (slug) => requests.jobCard(urls, slug),
-    route: opening.route,
-    stateKey: NAV.JobCard,
-    failure: opening.failure,
-    indicator: 'Fetching...',
-  });
-}
+@Injectable({ providedIn: 'root' })
+export class JobCardOpener {
+  private readonly records = inject(RecordOpener);
+  private readonly requests = inject(JobCardRequests);
+  private readonly general = inject(GeneralProvider);
 
-/** Opens a tapped row's job card of a complex. Must be created in an injection context. */
-export function complexJobCardOpener(): RecordOpener<JobCardInfo> {
-  return jobCardOpener(COMPLEX_JOB_CARD_OPENING);
+  /** The opener of `opening`'s job cards for the screen whose life `destroyRef` ends. */
+  for(opening: JobCardOpening, destroyRef: DestroyRef): ScreenRecordOpener {
+    const urls = opening.endpoints(this.general);
+    return this.records.for<JobCardInfo>(
+      {
+        fetch: (slug) => this.requests.jobCard(urls, slug),
+        route: opening.route,
+        stateKey: NAV.JobCard,
+        failure: opening.failure,
+        indicator: 'Fetching...',
+      },
+      destroyRef,
+    );
+  }
 }

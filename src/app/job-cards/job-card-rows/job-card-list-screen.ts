@@ -1,4 +1,4 @@
-import { Directive, computed, inject } from '@angular/core';
+import { Directive, InjectionToken, Provider, computed, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,35 +9,88 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Topics } from '../../providers/events';
-import { RecordOpening } from '../../shared/record-opener';
+import { GeneralProvider } from '../../providers/general/general';
 import { FailurePolicy } from '../../shared/replies/failure-policies';
 import { StateTab, StateTabBarComponent } from '../../shared/tabbed-list/state-tab-bar.component';
 import { ListTopics } from '../../shared/tabbed-list/list-topics';
-import { TabbedListScreen } from '../../shared/tabbed-list/tabbed-list-screen';
+import {
+  ListEntry,
+  TABBED_LIST_KIND,
+  TABBED_LIST_PROVIDERS,
+  TabbedListKind,
+  TabbedListScreen,
+} from '../../shared/tabbed-list/tabbed-list-screen';
 import { PullGesture } from '../../shared/tabbed-list/tabbed-rows';
-import { JobCardInfo, JobCardListItem, JobCardTabCounts, Shown } from '../job-cards.model';
+import { JobCardInfo, JobCardListItem, JobCardTabCounts } from '../job-cards.model';
 import { JobCardRequests } from '../job-cards-requests';
-import { JobCardListEndpoints, JobCardRows, JobCardTab, tabOf } from './job-card-list';
+import {
+  JobCardRows,
+  JobCardRowsKind,
+  JobCardTab,
+  jobCardRowsOptions,
+  tabOf,
+} from './job-card-list';
 import { StateIcons } from './job-card-row-view';
 import { JobCardRowsComponent } from './job-card-rows.component';
 import { NAV } from '../../shared/navigation-state';
 
 /** What one kind of job-card list (complexes or office blocks) gives the shared screen. */
-export interface JobCardListKind extends JobCardListEndpoints {
-  /** The job-card request of a tapped row, followed by its slug. */
-  readonly info: string;
+export interface JobCardListKind extends JobCardRowsKind {
+  readonly entry: ListEntry;
   /** The detail screen that the fetched job card opens. */
   readonly detailRoute: string;
   /** What a failed job-card request shows. */
   readonly openFailure: FailurePolicy;
   /** Where the back button leads when there is no screen below. */
   readonly backHref: string;
-  /** The row's first line and first search field: the unit, or the tenancy's tenant. */
-  readonly unitOf: (row: JobCardListItem) => Shown;
   readonly tabs: readonly StateTab<JobCardTab>[];
   /** The row icon of each state label, when not the usual ones. */
   readonly rowIcons?: StateIcons;
 }
+
+export const JOB_CARD_LIST_KIND = new InjectionToken<JobCardListKind>('JobCardListKind');
+
+/**
+ * Both job-card lists share the job-card list topics, so the publications of either list
+ * and of the office-block detail reach both.
+ */
+const JOB_CARD_LIST_TOPICS: ListTopics = {
+  reload: Topics.reloadJobCardList,
+  hideHeader: Topics.jobCardListHideHeader,
+  showHeader: Topics.jobCardListShowHeader,
+};
+
+/** The tabbed list of the screen's `JOB_CARD_LIST_KIND`. */
+function jobCardTabbedList(): TabbedListKind<
+  JobCardListItem,
+  JobCardTab,
+  JobCardTabCounts,
+  undefined,
+  JobCardInfo
+> {
+  const kind = inject(JOB_CARD_LIST_KIND);
+  const requests = inject(JobCardRequests);
+  const urls = kind.endpoints(inject(GeneralProvider));
+  return {
+    topics: JOB_CARD_LIST_TOPICS,
+    entry: kind.entry,
+    rows: jobCardRowsOptions(kind, urls, requests),
+    opening: {
+      fetch: (slug) => requests.jobCardAt(urls.info, slug),
+      route: () => [kind.detailRoute],
+      stateKey: NAV.JobCard,
+      failure: kind.openFailure,
+      indicator: 'Fetching...',
+      besideLoader: true,
+    },
+  };
+}
+
+/** What a job-card list page provides besides its `JOB_CARD_LIST_KIND`. */
+export const JOB_CARD_LIST_PROVIDERS: Provider[] = [
+  { provide: TABBED_LIST_KIND, useFactory: jobCardTabbedList },
+  TABBED_LIST_PROVIDERS,
+];
 
 /** What the screens built on `JobCardListScreen` import for `job-card-list-screen.html`. */
 export const JOB_CARD_LIST_IMPORTS = [
@@ -55,47 +108,25 @@ export const JOB_CARD_LIST_IMPORTS = [
 ];
 
 /**
- * "Open Job Cards": the job cards by state tab, with search and date order. The lists of
- * complexes and office blocks share this screen and the job-card list topics, so the
- * publications of either list and of the office-block detail reach both.
+ * "Open Job Cards": the job cards by state tab, with search and date order. Each page
+ * provides its `JOB_CARD_LIST_KIND` and `JOB_CARD_LIST_PROVIDERS`.
  */
 @Directive()
 export abstract class JobCardListScreen extends TabbedListScreen<
   JobCardListItem,
   JobCardTab,
   JobCardTabCounts,
+  undefined,
   JobCardInfo
 > {
-  private readonly requests = inject(JobCardRequests);
   /** Which job-card list the screen is. */
-  abstract readonly kind: JobCardListKind;
-  /** The screen's rows and counts, made from its `kind` among its own fields. */
-  abstract override readonly list: JobCardRows;
+  readonly kind = inject(JOB_CARD_LIST_KIND);
 
   /** The badge counts. */
   readonly jobCardList = computed(() => this.list.counts());
   readonly state = computed(() => ({ max_state: this.list.tab() }));
   readonly jobCardListTab = computed(() => this.list.rows());
   readonly filterItems = computed(() => this.list.shown());
-
-  protected listTopics(): ListTopics {
-    return {
-      reload: Topics.reloadJobCardList,
-      hideHeader: Topics.jobCardListHideHeader,
-      showHeader: Topics.jobCardListShowHeader,
-    };
-  }
-
-  protected rowOpening(): RecordOpening<JobCardInfo> {
-    return {
-      fetch: (slug) => this.requests.jobCardAt(this.kind.info, slug),
-      route: () => [this.kind.detailRoute],
-      stateKey: NAV.JobCard,
-      failure: this.kind.openFailure,
-      indicator: 'Fetching...',
-      besideLoader: true,
-    };
-  }
 
   get searchTerm(): JobCardRows['searchTerm'] {
     return this.list.searchTerm;

@@ -1,6 +1,7 @@
-import { address } from '../../providers/general/address';
+import type { GeneralProvider } from '../../providers/general/general';
 import { StateTab } from '../../shared/tabbed-list/state-tab-bar.component';
-import { TabbedRows } from '../../shared/tabbed-list/tabbed-rows';
+import { TabbedRows, TabbedRowsOptions } from '../../shared/tabbed-list/tabbed-rows';
+import type { JobCardRequests } from '../job-cards-requests';
 import {
   EMPTY_JOB_CARD_COUNTS,
   JobCardListItem,
@@ -25,33 +26,42 @@ export function tabOf(button: number): JobCardTab {
 
 export type JobCardRows = TabbedRows<JobCardListItem, JobCardTab, JobCardTabCounts>;
 
+/** The addresses of one kind of job-card list. */
 export interface JobCardListEndpoints {
-  /** Followed by the tab's state, or `allTab` for "All". */
+  /** Followed by the tab's state, or the kind's `allTab` for "All". */
   readonly rows: string;
   readonly counts: string;
+  /** The job-card request of a tapped row, followed by its slug. */
+  readonly info: string;
+}
+
+/** What the rows of one kind of job-card list differ in. */
+export interface JobCardRowsKind {
+  endpoints(general: GeneralProvider): JobCardListEndpoints;
   /** What the rows request of the "All" tab ends in; "null" unless given. */
   readonly allTab?: string | number;
   /** The loading text every rows request shows, when the list shows one itself. */
   readonly rowsIndicator?: string;
+  /** The row's first line and first search field: the unit, or the tenancy's tenant. */
+  unitOf(row: JobCardListItem): Shown;
 }
 
-/**
- * The rows and counts of a job-card list. `unitOf` gives the row's first search field
- * (the unit for complexes, the tenancy's tenant for office blocks). Must be created in
- * an injection context.
- */
-export function jobCardRows(
+/** The rows and counts of a job-card list of `kind`, fetched at `urls`. */
+export function jobCardRowsOptions(
+  kind: JobCardRowsKind,
   urls: JobCardListEndpoints,
-  unitOf: (row: JobCardListItem) => Shown,
-): JobCardRows {
-  return new TabbedRows<JobCardListItem, JobCardTab, JobCardTabCounts>({
+  requests: JobCardRequests,
+): TabbedRowsOptions<JobCardListItem, JobCardTab, JobCardTabCounts, undefined> {
+  return {
     firstTab: 0,
     startCounts: EMPTY_JOB_CARD_COUNTS,
-    rowsAddress: (tab) => address(urls.rows, tab === null ? (urls.allTab ?? 'null') : tab),
-    countsAddress: urls.counts,
-    searchFields: (row) => [unitOf(row), row.name],
+    firstQuery: undefined,
+    fetchRows: (tab) =>
+      requests.jobCardRows(urls.rows, tab === null ? (kind.allTab ?? 'null') : tab),
+    fetchCounts: () => requests.jobCardCounts(urls.counts),
+    searchFields: (row) => [kind.unitOf(row), row.name],
     sortKey: (row) => row.job_card_created_at,
-    rowsIndicator: urls.rowsIndicator,
+    rowsIndicator: kind.rowsIndicator,
     rowsFailureText: 'Something Has Gone Wrong!',
-  });
+  };
 }

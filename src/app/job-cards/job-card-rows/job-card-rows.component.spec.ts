@@ -4,8 +4,12 @@ import { TestBed } from '@angular/core/testing';
 import { provideFakeDevice } from '../../testing/device';
 import { fakeScreenFramework, settle } from '../../testing/general';
 import { JobCardListItem } from '../job-cards.model';
-import { jobCardRows } from './job-card-list';
+import { tabbedRowsOnScreen } from '../../testing/tabbed-rows';
+import { JobCardRequests } from '../job-cards-requests';
+import { jobCardRowsOptions } from './job-card-list';
 import { JobCardRowsComponent } from './job-card-rows.component';
+
+const URLS = { rows: 'rows/', counts: 'counts', info: 'info/' };
 
 describe('JobCardRowsComponent', () => {
   async function render(rows: JobCardListItem[]): Promise<HTMLElement[]> {
@@ -17,8 +21,12 @@ describe('JobCardRowsComponent', () => {
         ...fakeScreenFramework().providers,
       ],
     });
-    const list = TestBed.runInInjectionContext(() =>
-      jobCardRows({ rows: 'rows/', counts: 'counts' }, (row) => row.unit),
+    const { list } = tabbedRowsOnScreen(
+      jobCardRowsOptions(
+        { endpoints: () => URLS, unitOf: (row) => row.unit },
+        URLS,
+        TestBed.inject(JobCardRequests),
+      ),
     );
     list.rows.set(rows);
     const fixture = TestBed.createComponent(JobCardRowsComponent);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,7 +14,7 @@ import { address } from '../../providers/general/address';
 import { GeneralProvider } from '../../providers/general/general';
 import { SearchedList, searchbarText } from '../../shared/searched-list/searched-list';
 import { PullGesture } from '../../shared/tabbed-list/tabbed-rows';
-import { complexJobCardOpener } from '../job-card-row-list/job-card-opener';
+import { COMPLEX_JOB_CARD_OPENING, JobCardOpener } from '../job-card-row-list/job-card-opener';
 import { JobCardRowListComponent } from '../job-card-row-list/job-card-row-list.component';
 import { JobCardListItem } from '../job-cards.model';
 
@@ -49,7 +49,7 @@ export class JobCardSignatureListPage implements ViewWillEnter {
     searchFields: (row) => [row.unit, row.name],
     failureText: 'Something Has Gone Wrong!',
   });
-  private readonly opener = complexJobCardOpener();
+  private readonly opener = inject(JobCardOpener).for(COMPLEX_JOB_CARD_OPENING, inject(DestroyRef));
 
   /** The rows of the last reply, unfiltered; undefined before the first. */
   readonly jobCards = this.list.rows;

@@ -1,4 +1,4 @@
-import { Directive, InjectionToken, inject } from '@angular/core';
+import { DestroyRef, Directive, InjectionToken, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ViewDidEnter, ViewWillLeave } from '@ionic/angular/common';
 import { GeneralProvider } from '../../providers/general/general';
 import { searchbarText } from '../../shared/searched-list/searched-list';
-import { JobCardOpening, jobCardOpener } from '../job-card-row-list/job-card-opener';
+import { JobCardOpener, JobCardOpening } from '../job-card-row-list/job-card-opener';
 import { JobCardRowListComponent } from '../job-card-row-list/job-card-row-list.component';
 import { JobCardListItem, Shown } from '../job-cards.model';
 import {
@@ -67,7 +67,7 @@ export abstract class LinkedJobCardsScreen implements ViewDidEnter, ViewWillLeav
     communal: stateValue(this.navigationState, NAV.communal) === true,
     searchTerm: searchTermOf(stateValue(this.navigationState, NAV.searchTerm)),
   });
-  private readonly opener = jobCardOpener(this.kind.opening);
+  private readonly opener = inject(JobCardOpener).for(this.kind.opening, inject(DestroyRef));
 
   readonly communal = this.search.communal;
   readonly searchTerm = this.search.searchTerm;

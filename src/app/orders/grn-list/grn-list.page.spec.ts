@@ -11,7 +11,7 @@ import { Events, Topics } from '../../providers/events';
 import { GeneralProvider } from '../../providers/general/general';
 import { FakeScreenFramework, fakeScreenFramework, settle } from '../../testing/general';
 import { GrnListPage } from './grn-list.page';
-import { GrnListItem } from '../grn-rows/grn-rows';
+import { GrnListItem } from '../orders.model';
 
 const ROWS: GrnListItem[] = [
   { slug: 'old', unit: 'A101', name: 'ORD-5001', created_at: '2024-01-05 08:00:00' },

@@ -1,21 +1,29 @@
 import { Component } from '@angular/core';
-import { GRN_LIST_IMPORTS, GrnListKind, GrnListScreen } from '../grn-rows/grn-list-screen';
-import { GrnRows } from '../grn-rows/grn-rows';
+import {
+  GRN_LIST_IMPORTS,
+  GRN_LIST_KIND,
+  GRN_LIST_PROVIDERS,
+  GrnListKind,
+  GrnListScreen,
+} from '../grn-rows/grn-list-screen';
+
+/** The GRN list of complexes: rows by unit. */
+export const COMPLEX_GRN_LIST: GrnListKind = {
+  endpoints: (general) => ({
+    rows: general.urlGetGRNsV2,
+    counts: general.urlGetOrderCount,
+    info: general.urlGetGRNInfo,
+  }),
+  unitOf: (row) => row.unit,
+  detailRoute: 'grn-info',
+  backHref: '/job-card-home',
+};
 
 /** "GRNs": the orders of complexes by the state of their GRNs. */
 @Component({
   selector: 'app-grn-list',
   templateUrl: '../grn-rows/grn-list-screen.html',
+  providers: [{ provide: GRN_LIST_KIND, useValue: COMPLEX_GRN_LIST }, GRN_LIST_PROVIDERS],
   imports: GRN_LIST_IMPORTS,
 })
-export class GrnListPage extends GrnListScreen {
-  readonly kind: GrnListKind = {
-    rows: this.GeneralFunctions.urlGetGRNsV2,
-    counts: this.GeneralFunctions.urlGetOrderCount,
-    info: this.GeneralFunctions.urlGetGRNInfo,
-    detailRoute: 'grn-info',
-    backHref: '/job-card-home',
-    unitOf: (row) => row.unit,
-  };
-  readonly list = new GrnRows(this.kind);
-}
+export class GrnListPage extends GrnListScreen {}

@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, InjectionToken, Provider, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,14 +11,19 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chatbubble, checkmark, close } from 'ionicons/icons';
 import { Topics } from '../../providers/events';
-import { RecordOpening } from '../../shared/record-opener';
+import { GeneralProvider } from '../../providers/general/general';
 import { StateTab, StateTabBarComponent } from '../../shared/tabbed-list/state-tab-bar.component';
 import { ListTopics } from '../../shared/tabbed-list/list-topics';
-import { ListEntry, TabbedListScreen } from '../../shared/tabbed-list/tabbed-list-screen';
+import {
+  TABBED_LIST_KIND,
+  TABBED_LIST_PROVIDERS,
+  TabbedListKind,
+  TabbedListScreen,
+} from '../../shared/tabbed-list/tabbed-list-screen';
 import { PullGesture } from '../../shared/tabbed-list/tabbed-rows';
 import { OrderRequests } from '../orders-requests';
-import { OrderInfo } from '../orders.model';
-import { GrnListEndpoints, GrnListItem, GrnRows, GrnTab, GrnTabCounts } from './grn-rows';
+import type { GrnListItem, GrnTab, GrnTabCounts, OrderInfo, Shown } from '../orders.model';
+import { GrnListEndpoints, GrnRows, grnRowsOptions } from './grn-rows';
 import { GrnRowsComponent } from './grn-rows.component';
 import { NAV } from '../../shared/navigation-state';
 
@@ -35,14 +40,53 @@ const GRN_TABS: readonly StateTab<GrnTab>[] = [
 ];
 
 /** What one kind of GRN list (complexes or office blocks) gives the shared screen. */
-export interface GrnListKind extends GrnListEndpoints {
-  /** The order request of a tapped row, followed by its slug. */
-  readonly info: string;
+export interface GrnListKind {
+  endpoints(general: GeneralProvider): GrnListEndpoints;
+  /** The row's first line and first search field: the unit, or the tenancy's tenant. */
+  unitOf(row: GrnListItem): Shown;
   /** The detail screen that the fetched order opens. */
   readonly detailRoute: string;
   /** Where the back button leads when there is no screen below. */
   readonly backHref: string;
 }
+
+export const GRN_LIST_KIND = new InjectionToken<GrnListKind>('GrnListKind');
+
+/** Both GRN lists share these topics, so the publications of either reach both. */
+const GRN_LIST_TOPICS: ListTopics = {
+  reload: Topics.reloadGRNList,
+  hideHeader: Topics.grnListHideHeader,
+  showHeader: Topics.grnListShowHeader,
+};
+
+/**
+ * The tabbed list of the screen's `GRN_LIST_KIND`. Entering reloads the counts through
+ * `reloadGRNList`, not the rows; a tapped order's GRN detail shows only a business error.
+ */
+function grnTabbedList(): TabbedListKind<GrnListItem, GrnTab, GrnTabCounts, number, OrderInfo> {
+  const kind = inject(GRN_LIST_KIND);
+  const requests = inject(OrderRequests);
+  const urls = kind.endpoints(inject(GeneralProvider));
+  return {
+    topics: GRN_LIST_TOPICS,
+    entry: 'publishTopics',
+    rows: grnRowsOptions(kind.unitOf, urls, requests),
+    opening: {
+      fetch: (slug) => requests.orderAt(urls.info, slug),
+      route: () => [kind.detailRoute],
+      stateKey: NAV.Order,
+      failure: 'alert404',
+      indicator: 'Fetching...',
+      besideLoader: true,
+    },
+  };
+}
+
+/** What a GRN list page provides besides its `GRN_LIST_KIND`. */
+export const GRN_LIST_PROVIDERS: Provider[] = [
+  { provide: TABBED_LIST_KIND, useFactory: grnTabbedList },
+  TABBED_LIST_PROVIDERS,
+];
 
 /** What the screens built on `GrnListScreen` import for `grn-list-screen.html`. */
 export const GRN_LIST_IMPORTS = [
@@ -61,53 +105,24 @@ export const GRN_LIST_IMPORTS = [
 
 /**
  * A GRN list: the orders by GRN state in three tabs with badge counts, a choice of how many
- * recent orders to fetch and in which date order, and a search over the rows held. The
- * lists of complexes and office blocks share this screen and its event topics, so the
- * publications of either reach both. Entering reloads the counts through `reloadGRNList`,
- * not the rows.
+ * recent orders to fetch and in which date order, and a search over the rows held. Each
+ * page provides its `GRN_LIST_KIND` and `GRN_LIST_PROVIDERS`.
  */
 @Directive()
 export abstract class GrnListScreen extends TabbedListScreen<
   GrnListItem,
   GrnTab,
   GrnTabCounts,
+  number,
   OrderInfo
 > {
-  private readonly requests = inject(OrderRequests);
-
   protected readonly tabs = GRN_TABS;
   /** Which GRN list the screen is. */
-  abstract readonly kind: GrnListKind;
-  /** The screen's rows and counts, made from its `kind` among its own fields. */
-  abstract override readonly list: GrnRows;
+  readonly kind = inject(GRN_LIST_KIND);
 
   constructor() {
     super();
     addIcons({ close, checkmark, chatbubble });
-  }
-
-  protected listTopics(): ListTopics {
-    return {
-      reload: Topics.reloadGRNList,
-      hideHeader: Topics.grnListHideHeader,
-      showHeader: Topics.grnListShowHeader,
-    };
-  }
-
-  protected listEntry(): ListEntry {
-    return 'publishTopics';
-  }
-
-  /** A tapped order's GRN detail; only a business error is shown. */
-  protected rowOpening(): RecordOpening<OrderInfo> {
-    return {
-      fetch: (slug) => this.requests.orderAt(this.kind.info, slug),
-      route: () => [this.kind.detailRoute],
-      stateKey: NAV.Order,
-      failure: 'alert404',
-      indicator: 'Fetching...',
-      besideLoader: true,
-    };
   }
 
   /** The badge counts. */
@@ -137,7 +152,7 @@ export abstract class GrnListScreen extends TabbedListScreen<
   }
 
   fetchCountChange(count: number): Promise<void> {
-    return this.list.setFetchCount(count);
+    return this.list.setQuery(count);
   }
 
   viewOrderInfo(slug: string): Promise<void> {

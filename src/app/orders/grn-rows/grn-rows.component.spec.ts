@@ -3,7 +3,10 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideFakeDevice } from '../../testing/device';
 import { fakeScreenFramework, settle } from '../../testing/general';
-import { GrnListItem, GrnRows } from './grn-rows';
+import { tabbedRowsOnScreen } from '../../testing/tabbed-rows';
+import { OrderRequests } from '../orders-requests';
+import type { GrnListItem } from '../orders.model';
+import { grnRowsOptions } from './grn-rows';
 import { GrnRowsComponent } from './grn-rows.component';
 
 describe('GrnRowsComponent', () => {
@@ -16,8 +19,12 @@ describe('GrnRowsComponent', () => {
         ...fakeScreenFramework().providers,
       ],
     });
-    const list = TestBed.runInInjectionContext(
-      () => new GrnRows({ rows: 'rows/', counts: 'counts', unitOf: (row) => row.unit }),
+    const { list } = tabbedRowsOnScreen(
+      grnRowsOptions(
+        (row) => row.unit,
+        { rows: 'rows/', counts: 'counts', info: 'info/' },
+        TestBed.inject(OrderRequests),
+      ),
     );
     list.rows.set(rows);
     const fixture = TestBed.createComponent(GrnRowsComponent);

@@ -10,9 +10,9 @@ import { RowListComponent } from '../../shared/row-list/row-list.component';
 import { RowIcon, RowView, shown } from '../../shared/row-list/row-view';
 import { searchbarText } from '../../shared/searched-list/searched-list';
 import { SortOrder, sortOrderOf } from '../../shared/tabbed-list/tabbed-rows';
-import type { Shown } from '../../job-cards/job-cards.model';
 import { cardColour } from './card-colour';
-import { GrnListItem, GrnRows } from './grn-rows';
+import type { GrnListItem, Shown } from '../orders.model';
+import { GrnRows } from './grn-rows';
 
 /** The choices of how many of the most recent orders to fetch. */
 const FETCH_COUNTS: readonly number[] = [50, 100, 200, 500, 5000];

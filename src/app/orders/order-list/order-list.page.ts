@@ -43,13 +43,16 @@ export class OrderListPage {
   protected readonly kind = inject(PENDING_ORDERS_KIND);
   private readonly requests = inject(OrderRequests);
   /** Any failure shows "Error!" and stays on the list. */
-  private readonly opener = new RecordOpener<OrderInfo>({
-    fetch: (slug) => this.requests.order(this.kind.endpoints, slug),
-    route: () => [this.kind.detailRoute],
-    stateKey: NAV.Order,
-    failure: 'alertAny',
-    indicator: 'Fetching...',
-  });
+  private readonly opener = inject(RecordOpener).for<OrderInfo>(
+    {
+      fetch: (slug) => this.requests.order(this.kind.endpoints, slug),
+      route: () => [this.kind.detailRoute],
+      stateKey: NAV.Order,
+      failure: 'alertAny',
+      indicator: 'Fetching...',
+    },
+    inject(DestroyRef),
+  );
   // Only a business error is shown; the rows on display stay.
   private readonly list = new SearchedList<OrderListItem>({
     address: address(this.kind.orders, 'pending'),

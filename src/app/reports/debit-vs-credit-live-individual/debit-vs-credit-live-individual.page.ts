@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -9,7 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { shown } from '../../shared/row-list/row-view';
 import { runScreenBuildChecks } from '../../shared/screen-build-checks';
-import { tenantHistoryOpener } from '../../tenants/tenant-history/tenant-history-opener';
+import { TenantHistoryOpener } from '../../tenants/tenant-history/tenant-history-opener';
 import {
   DebitVsCreditDetail,
   DebitVsCreditTenantRow,
@@ -54,7 +54,7 @@ export class DebitVsCreditLiveIndividualPage {
   readonly debitVsCredit = recordOf<DebitVsCreditDetail>(stateValue(this.state, NAV.debitVsCredit));
   readonly overViewPage = stateValue(this.state, NAV.overViewPage) === true;
   readonly type = drillDownType(stateValue(this.state, NAV.type));
-  readonly tenantHistory = tenantHistoryOpener('tenant-history');
+  readonly tenantHistory = inject(TenantHistoryOpener).for('tenant-history', inject(DestroyRef));
 
   protected readonly title = `${shown(this.debitVsCredit?.complex?.name)} ${this.type ?? ''}`;
   protected readonly tenants = rowsWithSlug<DebitVsCreditTenantRow>(

@@ -26,13 +26,16 @@ export class AssetList {
   private readonly general = inject(GeneralProvider);
   private readonly requests = inject(RegisterRequests);
   readonly list: SearchedList<RegisterRecord>;
-  private readonly opener = new RecordOpener<unknown>({
-    fetch: (slug) => this.requests.asset(slug),
-    route: () => ['asset-register-additional-images'],
-    stateKey: NAV.Asset,
-    failure: 'alertAny',
-    indicator: 'Fetching...',
-  });
+  private readonly opener = inject(RecordOpener).for<unknown>(
+    {
+      fetch: (slug) => this.requests.asset(slug),
+      route: () => ['asset-register-additional-images'],
+      stateKey: NAV.Asset,
+      failure: 'alertAny',
+      indicator: 'Fetching...',
+    },
+    inject(DestroyRef),
+  );
 
   readonly row = (asset: RegisterRecord): RowView => ({
     slug: asset.slug,

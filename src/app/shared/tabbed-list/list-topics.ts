@@ -1,4 +1,4 @@
-import { DestroyRef, WritableSignal, inject, signal } from '@angular/core';
+import { DestroyRef, WritableSignal, signal } from '@angular/core';
 import { Events, Topic } from '../../providers/events';
 import { runLater } from '../run-later';
 
@@ -13,16 +13,15 @@ export interface ListTopics {
 }
 
 /**
- * Wires a tabbed list screen to its topics for as long as the screen lives, and loads
+ * Wires a tabbed list screen to its topics until `destroyRef` ends the screen, and loads
  * its badge counts shortly after it is built. Returns whether its title bar shows.
- * Must be called in an injection context.
  */
 export function followListTopics(
   topics: ListTopics,
   loadCounts: () => unknown,
+  events: Events,
+  destroyRef: DestroyRef,
 ): WritableSignal<boolean> {
-  const events = inject(Events);
-  const destroyRef = inject(DestroyRef);
   const showHeader = signal(true);
   events.subscribe(topics.reload, () => void loadCounts(), destroyRef);
   events.subscribe(topics.hideHeader, () => showHeader.set(false), destroyRef);

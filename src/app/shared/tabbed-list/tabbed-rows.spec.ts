@@ -1,5 +1,9 @@
+import { HttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
 import { GeneralTestBed, setUpGeneral, settle } from '../../testing/general';
+import { tabbedRowsOnScreen } from '../../testing/tabbed-rows';
+import { dataRecords, recordReply } from '../replies/records';
 import { PullGesture, TabbedRows, filterRows, sortList } from './tabbed-rows';
 
 interface Row {
@@ -66,20 +70,20 @@ describe('TabbedRows', () => {
   let bed: GeneralTestBed;
   let list: TabbedRows<Row, number, Record<string, number>>;
 
+  // The requests read their replies as a domain's requests service does.
   beforeEach(() => {
     bed = setUpGeneral();
-    list = TestBed.runInInjectionContext(
-      () =>
-        new TabbedRows<Row, number, Record<string, number>>({
-          firstTab: 0,
-          startCounts: { Open: 0 },
-          rowsAddress: (tab) => ROWS + tab,
-          countsAddress: COUNTS,
-          searchFields: (row) => [row.unit, row.name],
-          sortKey: (row) => row.created,
-          rowsFailureText: 'Something Has Gone Wrong!',
-        }),
-    );
+    const get = (url: string) => firstValueFrom(TestBed.inject(HttpClient).get<unknown>(url));
+    ({ list } = tabbedRowsOnScreen<Row, number, Record<string, number>, undefined>({
+      firstTab: 0,
+      startCounts: { Open: 0 },
+      firstQuery: undefined,
+      fetchRows: async (tab) => dataRecords<Row>(await get(ROWS + tab)),
+      fetchCounts: async () => recordReply<Record<string, number>>(await get(COUNTS)),
+      searchFields: (row) => [row.unit, row.name],
+      sortKey: (row) => row.created,
+      rowsFailureText: 'Something Has Gone Wrong!',
+    }));
   });
 
   function gesture(): PullGesture & { completed: number } {

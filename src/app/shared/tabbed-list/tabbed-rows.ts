@@ -1,11 +1,14 @@
-import { HttpClient } from '@angular/common/http';
-import { WritableSignal, computed, inject, signal } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import {
+  DestroyRef,
+  Injectable,
+  InjectionToken,
+  WritableSignal,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { GeneralProvider } from '../../providers/general/general';
-import { fieldOf, listOrEmpty } from '../../providers/general/reply';
-import { isRecord } from '../replies/records';
 import { reportFailure } from '../replies/failure-policies';
-import { MalformedReply } from '../replies/request-failure';
 import { screenOpen } from '../screen-lifetime';
 
 /** "desc": newest first; "asc": oldest first. */
@@ -23,13 +26,15 @@ export interface PullGesture {
 }
 
 /** What one list screen gives the shared mechanism. */
-export interface TabbedRowsOptions<Row, Tab, Counts> {
+export interface TabbedRowsOptions<Row, Tab, Counts, Query> {
   readonly firstTab: Tab;
   readonly startCounts: Counts;
-  /** The rows request of a tab; its reply is {data: rows}. */
-  rowsAddress(tab: Tab): string;
-  /** The counts request; its reply is the bare counts object. */
-  readonly countsAddress: string;
+  /** What the rows request asks for besides the tab until the user changes it. */
+  readonly firstQuery: Query;
+  /** The rows of a tab; a reply that cannot be read rejects. */
+  fetchRows(tab: Tab, query: Query): Promise<readonly Row[]>;
+  /** The badge counts; a reply that cannot be read rejects. */
+  fetchCounts(): Promise<Counts>;
   /** The texts the search matches, any of them containing the search text. */
   searchFields(row: Row): readonly unknown[];
   /** Compared as text, character by character. */
@@ -39,6 +44,11 @@ export interface TabbedRowsOptions<Row, Tab, Counts> {
   /** The message of a failed rows request that is not a business error. */
   readonly rowsFailureText: string;
 }
+
+/** The options of the screen's `TabbedRows`. */
+export const TABBED_ROWS = new InjectionToken<
+  TabbedRowsOptions<unknown, unknown, unknown, unknown>
+>('TabbedRowsOptions');
 
 function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -73,18 +83,21 @@ export function sortList<Row>(
  * The mechanism of a list with state tabs and badge counts: the current tab's rows, the
  * search and the date order over them, and the counts. Each load applies only the reply
  * to its latest request, so that after quick tab changes a tab never shows another tab's
- * rows. Once the screen is closed its replies do nothing. Must be created in an injection
- * context.
+ * rows. Once the screen is closed its replies do nothing. Provided by the screen, with
+ * its options as `TABBED_ROWS`.
  */
-export class TabbedRows<Row, Tab, Counts> {
-  private readonly http = inject(HttpClient);
+@Injectable()
+export class TabbedRows<Row, Tab, Counts, Query = undefined> {
+  private readonly options = inject(TABBED_ROWS) as TabbedRowsOptions<Row, Tab, Counts, Query>;
   private readonly general = inject(GeneralProvider);
-  private readonly screenIsOpen = screenOpen();
+  private readonly screenIsOpen = screenOpen(inject(DestroyRef));
   private rowsRequest = 0;
   private countsRequest = 0;
 
-  readonly counts: WritableSignal<Counts>;
-  readonly tab: WritableSignal<Tab>;
+  readonly counts: WritableSignal<Counts> = signal(this.options.startCounts);
+  readonly tab: WritableSignal<Tab> = signal(this.options.firstTab);
+  /** What the rows request asks for besides the tab. */
+  readonly query: WritableSignal<Query> = signal(this.options.firstQuery);
   /** The rows of the current tab as last received. */
   readonly rows = signal<readonly Row[]>([]);
   readonly searchTerm = signal('');
@@ -98,11 +111,6 @@ export class TabbedRows<Row, Tab, Counts> {
     ),
   );
 
-  constructor(private readonly options: TabbedRowsOptions<Row, Tab, Counts>) {
-    this.counts = signal(options.startCounts);
-    this.tab = signal(options.firstTab);
-  }
-
   /** Makes `tab` current and loads its rows; search text and order stay. */
   openTab(tab: Tab): Promise<void> {
     this.tab.set(tab);
@@ -114,19 +122,22 @@ export class TabbedRows<Row, Tab, Counts> {
     return this.loadRows();
   }
 
+  /** Asks the rows request for `query` from now on and loads the rows again. */
+  setQuery(query: Query): Promise<void> {
+    this.query.set(query);
+    return this.loadRows();
+  }
+
   /** Loads the current tab's rows; the shared loading indicator ends with the reply. */
   async loadRows(gesture?: PullGesture): Promise<void> {
     const request = ++this.rowsRequest;
     if (this.options.rowsIndicator) void this.general.loadingInfo(this.options.rowsIndicator);
     try {
-      const reply = await firstValueFrom(
-        this.http.get<unknown>(this.options.rowsAddress(this.tab())),
-      );
+      const rows = await this.options.fetchRows(this.tab(), this.query());
       if (!this.screenIsOpen()) return this.general.loadingDismiss();
-      if (!isRecord(reply)) throw new MalformedReply();
       if (request !== this.rowsRequest) return;
       this.general.loadingDismiss();
-      this.rows.set(listOrEmpty<unknown>(fieldOf(reply, 'data')).filter(isRecord) as Row[]);
+      this.rows.set(rows);
     } catch (error) {
       if (!this.screenIsOpen()) return this.general.loadingDismiss();
       if (request !== this.rowsRequest) return;
@@ -144,10 +155,9 @@ export class TabbedRows<Row, Tab, Counts> {
   async loadCounts(gesture?: PullGesture): Promise<void> {
     const request = ++this.countsRequest;
     try {
-      const reply = await firstValueFrom(this.http.get<unknown>(this.options.countsAddress));
+      const counts = await this.options.fetchCounts();
       if (!this.screenIsOpen()) return;
-      if (!isRecord(reply)) throw new MalformedReply();
-      if (request === this.countsRequest) this.counts.set(reply as Counts);
+      if (request === this.countsRequest) this.counts.set(counts);
     } catch (error) {
       if (!this.screenIsOpen() || request !== this.countsRequest) return;
       await reportFailure(this.general, error, 'alert404OrMalformed', { besideLoader: true });

@@ -1,7 +1,7 @@
-import { inject } from '@angular/core';
+import { DestroyRef, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular/common';
 import { GeneralProvider } from '../../providers/general/general';
-import { TenantHistoryRoute, tenantHistoryOpener } from '../tenant-history/tenant-history-opener';
+import { TenantHistoryOpener, TenantHistoryRoute } from '../tenant-history/tenant-history-opener';
 import { SearchTrigger, TenantSearch } from './tenant-search';
 
 /** What the three tenant search screens share; they differ in the trigger and the history route. */
@@ -13,7 +13,7 @@ export abstract class TenantSearchScreen implements ViewWillEnter {
 
   constructor(trigger: SearchTrigger, historyRoute: TenantHistoryRoute) {
     this.search = new TenantSearch(trigger);
-    this.tenantHistory = tenantHistoryOpener(historyRoute);
+    this.tenantHistory = inject(TenantHistoryOpener).for(historyRoute, inject(DestroyRef));
   }
 
   ionViewWillEnter(): void {
