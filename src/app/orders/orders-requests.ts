@@ -5,8 +5,9 @@ import { address } from '../providers/general/address';
 import { GeneralProvider } from '../providers/general/general';
 import { isRecord } from '../shared/replies/records';
 import { MalformedReply } from '../shared/replies/request-failure';
+import { slugRows } from '../shared/replies/slug-rows';
 import { type ImageSet, rowsWithSlug } from '../job-cards/job-cards.model';
-import { type OrderInfo, type Supplier, asOrderInfo } from './orders.model';
+import { type OrderInfo, type OrderListItem, type Supplier, asOrderInfo } from './orders.model';
 
 /** The endpoint fields of one kind of order (complexes or office blocks). */
 export interface OrderEndpoints {
@@ -85,6 +86,11 @@ export class OrderRequests {
   /** A reply that is not a list counts as no suppliers. */
   async suppliers(): Promise<Supplier[]> {
     return rowsWithSlug<Supplier>(await this.get(this.general.urlGetSuppliers));
+  }
+
+  /** The pending orders at `orders`, a bare list. */
+  async pendingOrders(orders: string): Promise<OrderListItem[]> {
+    return slugRows<OrderListItem>(await this.get(address(orders, 'pending')));
   }
 
   private get(url: string): Promise<unknown> {

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { SearchedList } from '../../shared/searched-list/searched-list';
 import {
   TEMPLATE_LIST_IMPORTS,
   TEMPLATE_LIST_KIND,
@@ -11,6 +12,7 @@ import {
   templateUrl: '../job-card-template-list/job-card-template-screen.html',
   styleUrl: '../job-card-template-list/job-card-template-screen.scss',
   providers: [
+    SearchedList,
     {
       provide: TEMPLATE_LIST_KIND,
       useValue: {

@@ -9,7 +9,6 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Events, Topics } from '../../providers/events';
-import { address } from '../../providers/general/address';
 import { GeneralProvider } from '../../providers/general/general';
 import { RecordOpener } from '../../shared/record-opener';
 import { SearchedList, searchbarText } from '../../shared/searched-list/searched-list';
@@ -55,6 +54,7 @@ export interface PendingOrdersKind {
 @Component({
   selector: 'app-order-list',
   templateUrl: './order-list.page.html',
+  providers: [SearchedList],
   imports: ORDER_LIST_IMPORTS,
 })
 export class OrderListPage {
@@ -70,8 +70,8 @@ export class OrderListPage {
     indicator: 'Fetching...',
   });
   // Only a business error is shown; the rows on display stay.
-  private readonly list = new SearchedList<OrderListItem>({
-    address: address(this.kind.orders, 'pending'),
+  private readonly list = inject(SearchedList<OrderListItem>).configure({
+    fetch: () => this.requests.pendingOrders(this.kind.orders),
     searchFields: (row) => [this.kind.unitOf(row), row.name],
   });
 

@@ -6,6 +6,7 @@ import {
   type PendingOrdersKind,
 } from '../order-list/order-list.page';
 import { officeBlockOrderEndpoints } from '../orders-requests';
+import { SearchedList } from '../../shared/searched-list/searched-list';
 
 export function officeBlockPendingOrders(general: GeneralProvider): PendingOrdersKind {
   return {
@@ -21,6 +22,7 @@ export function officeBlockPendingOrders(general: GeneralProvider): PendingOrder
 @Component({
   selector: 'app-order-office-blocks-list',
   templateUrl: '../order-list/order-list.page.html',
+  providers: [SearchedList],
   imports: ORDER_LIST_IMPORTS,
 })
 export class OrderOfficeBlocksListPage extends OrderListPage {
