@@ -114,4 +114,12 @@ describe('SearchedList', () => {
     expect(alertTexts()).toEqual([['Error!', 'Something Has Gone Wrong!']]);
     expect(shown()).toEqual([]);
   });
+
+  it('shows rows handed over without a request, leaving out those without a slug, and searches them', () => {
+    list.show([...ROWS, { name: 'no slug' }, null]);
+    expect(shown()).toEqual(['a', 'b', 'c', 'd']);
+    list.search('jc-');
+    expect(shown()).toEqual(['a', 'c']);
+    bed.backend.expectNone(LIST);
+  });
 });
