@@ -6,6 +6,8 @@ import { GeneralProvider } from '../providers/general/general';
 import { messageOf } from '../providers/general/reply';
 import { dataRecords, isRecord, recordReply } from '../shared/replies/records';
 import { MalformedReply } from '../shared/replies/request-failure';
+import { slugRows } from '../shared/replies/slug-rows';
+import type { JobCardTemplate, TemplateKind } from './job-card-template-list/job-card-templates';
 import {
   ImageSet,
   JobCardInfo,
@@ -172,6 +174,16 @@ export class JobCardRequests {
   /** Links a new job card to an existing one at `update`; resolves to the confirmation. */
   async updateExisting(update: string, body: object): Promise<string | undefined> {
     return messageOf(await firstValueFrom(this.http.post(update, body)));
+  }
+
+  /** The job cards in `state` at `list`, under the reply's `data`. */
+  async jobCardsInState(list: string, state: number): Promise<JobCardListItem[]> {
+    return slugRows<JobCardListItem>(await this.get(address(list, state)), 'data');
+  }
+
+  /** The document templates of one kind of property at `list`, under the reply's `documents`. */
+  async templates(list: string, kind: TemplateKind): Promise<JobCardTemplate[]> {
+    return slugRows<JobCardTemplate>(await this.get(address(list, kind)), 'documents');
   }
 
   private get(url: string): Promise<unknown> {

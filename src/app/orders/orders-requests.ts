@@ -5,12 +5,14 @@ import { address } from '../providers/general/address';
 import { GeneralProvider } from '../providers/general/general';
 import { dataRecords, isRecord, recordReply } from '../shared/replies/records';
 import { MalformedReply } from '../shared/replies/request-failure';
+import { slugRows } from '../shared/replies/slug-rows';
 import { type ImageSet, rowsWithSlug } from '../job-cards/job-cards.model';
 import {
   type GrnListItem,
   type GrnTab,
   type GrnTabCounts,
   type OrderInfo,
+  type OrderListItem,
   type Supplier,
   asOrderInfo,
 } from './orders.model';
@@ -102,6 +104,11 @@ export class OrderRequests {
   /** A reply that is not a list counts as no suppliers. */
   async suppliers(): Promise<Supplier[]> {
     return rowsWithSlug<Supplier>(await this.get(this.general.urlGetSuppliers));
+  }
+
+  /** The pending orders at `orders`, a bare list. */
+  async pendingOrders(orders: string): Promise<OrderListItem[]> {
+    return slugRows<OrderListItem>(await this.get(address(orders, 'pending')));
   }
 
   private get(url: string): Promise<unknown> {

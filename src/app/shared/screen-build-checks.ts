@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { isTokenExpired } from '../providers/auth/jwt';
 import { TokenGetter } from '../providers/auth/token-getter';
@@ -7,16 +7,21 @@ import { GeneralProvider } from '../providers/general/general';
 /**
  * The checks of the history and report screens while they are built: the sign-out starts
  * (not waited for) when the stored token has expired, and the side menu is enabled.
- * Must be called in an injection context.
  */
-export function runScreenBuildChecks(): void {
-  const general = inject(GeneralProvider);
-  const tokens = inject(TokenGetter);
-  void tokens
-    .token()
-    .then((token) => {
-      if (isTokenExpired(token)) void general.logoutAsync();
-    })
-    .catch(() => undefined);
-  void inject(MenuController).enable(true, 'myMenu');
+@Injectable({ providedIn: 'root' })
+export class ScreenBuildChecks {
+  private readonly general = inject(GeneralProvider);
+  private readonly tokens = inject(TokenGetter);
+  private readonly menu = inject(MenuController);
+
+  /** Called from the screen's constructor. */
+  run(): void {
+    void this.tokens
+      .token()
+      .then((token) => {
+        if (isTokenExpired(token)) void this.general.logoutAsync();
+      })
+      .catch(() => undefined);
+    void this.menu.enable(true, 'myMenu');
+  }
 }

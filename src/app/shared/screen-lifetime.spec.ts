@@ -30,8 +30,8 @@ const MECHANISMS: [string, Build][] = [
   [
     'a searched list',
     () => {
-      const list = new SearchedList<{ slug: string }>({
-        address: API + 'list',
+      const list = searched().configure({
+        fetch: () => fetch(API + 'list') as Promise<{ slug: string }[]>,
         searchFields: () => [],
         failureText: 'Something Has Gone Wrong!',
       });
@@ -96,6 +96,13 @@ function tabbed() {
 
 /** The record opener's request, through the test back end. */
 let fetch: (url: string) => Promise<unknown>;
+
+/** The screen's searched list, built in the screen's injector as the screen provides it. */
+function searched() {
+  const injector = createEnvironmentInjector([SearchedList], inject(EnvironmentInjector));
+  inject(DestroyRef).onDestroy(() => injector.destroy());
+  return injector.get(SearchedList<{ slug: string }>);
+}
 
 describe('a reply after its screen was closed', () => {
   let bed: GeneralTestBed;

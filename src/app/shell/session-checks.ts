@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { LocalStorage } from '../native/local-storage';
 import { isTokenExpired } from '../providers/auth/jwt';
@@ -13,30 +13,32 @@ export function needsNewPassword(verified: string | null): boolean {
   return value === undefined || value === null || value === false || value === 0;
 }
 
-/**
- * Starts the sign-out when the stored token has expired, without waiting for it. Call it
- * in an injection context (a screen's constructor).
- */
-export function signOutIfTokenExpired(): void {
-  const general = inject(GeneralProvider);
-  const tokens = inject(TokenGetter);
-  void (async () => {
-    if (isTokenExpired(await tokens.token())) await general.logoutAsync();
-  })();
-}
+/** The session checks that screens start as they are built, each from its constructor. */
+@Injectable({ providedIn: 'root' })
+export class SessionChecks {
+  private readonly general = inject(GeneralProvider);
+  private readonly tokens = inject(TokenGetter);
+  private readonly menu = inject(MenuController);
+  private readonly storage = inject(LocalStorage);
 
-/**
- * The checks of a new menu screen, each started without waiting for another: the
- * sign-out on an expired token, the ping, the side menu, and the new-password prompt
- * for a user not yet verified. Gives the stored `verified` text. Call it in an
- * injection context (a screen's constructor).
- */
-export function startMenuChecks(): string | null {
-  const general = inject(GeneralProvider);
-  signOutIfTokenExpired();
-  void general.pingAsync();
-  void inject(MenuController).enable(true, 'myMenu');
-  const verified = inject(LocalStorage).getItem(SessionKeys.verified);
-  if (needsNewPassword(verified)) void general.presentPasswordPrompt();
-  return verified;
+  /** Starts the sign-out when the stored token has expired, without waiting for it. */
+  signOutIfTokenExpired(): void {
+    void (async () => {
+      if (isTokenExpired(await this.tokens.token())) await this.general.logoutAsync();
+    })();
+  }
+
+  /**
+   * The checks of a new menu screen, each started without waiting for another: the
+   * sign-out on an expired token, the ping, the side menu, and the new-password prompt
+   * for a user not yet verified. Gives the stored `verified` text.
+   */
+  startMenuChecks(): string | null {
+    this.signOutIfTokenExpired();
+    void this.general.pingAsync();
+    void this.menu.enable(true, 'myMenu');
+    const verified = this.storage.getItem(SessionKeys.verified);
+    if (needsNewPassword(verified)) void this.general.presentPasswordPrompt();
+    return verified;
+  }
 }

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { SearchedList } from '../../shared/searched-list/searched-list';
 import {
   TEMPLATE_LIST_IMPORTS,
   TEMPLATE_LIST_KIND,
@@ -11,7 +12,7 @@ import { OFFICE_BLOCK_TEMPLATE_LIST } from '../job-card-template-list/job-card-t
   selector: 'app-job-card-office-blocks-template-list',
   templateUrl: '../job-card-template-list/job-card-template-screen.html',
   styleUrl: '../job-card-template-list/job-card-template-screen.scss',
-  providers: [{ provide: TEMPLATE_LIST_KIND, useValue: OFFICE_BLOCK_TEMPLATE_LIST }],
+  providers: [SearchedList, { provide: TEMPLATE_LIST_KIND, useValue: OFFICE_BLOCK_TEMPLATE_LIST }],
   imports: TEMPLATE_LIST_IMPORTS,
 })
 export class JobCardOfficeBlocksTemplateListPage extends TemplateListScreen {}

@@ -10,13 +10,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ViewWillEnter } from '@ionic/angular/common';
 import { Events, Topics } from '../../providers/events';
-import { address } from '../../providers/general/address';
 import { GeneralProvider } from '../../providers/general/general';
 import { SearchedList, searchbarText } from '../../shared/searched-list/searched-list';
 import { PullGesture } from '../../shared/tabbed-list/tabbed-rows';
 import { COMPLEX_JOB_CARD_OPENING, JobCardOpener } from '../job-card-row-list/job-card-opener';
 import { JobCardRowListComponent } from '../job-card-row-list/job-card-row-list.component';
 import { JobCardListItem } from '../job-cards.model';
+import { JobCardRequests } from '../job-cards-requests';
 
 /** The state number of signed-off job cards. */
 const SIGNATURE = 3;
@@ -27,6 +27,7 @@ const FETCH_DELAY_MS = 200;
 @Component({
   selector: 'app-job-card-signature-list',
   templateUrl: './job-card-signature-list.page.html',
+  providers: [SearchedList],
   imports: [
     IonHeader,
     IonToolbar,
@@ -43,9 +44,9 @@ const FETCH_DELAY_MS = 200;
 export class JobCardSignatureListPage implements ViewWillEnter {
   private readonly GeneralFunctions = inject(GeneralProvider);
   private readonly events = inject(Events);
-  private readonly list = new SearchedList<JobCardListItem>({
-    address: address(this.GeneralFunctions.urlGetJobCards, SIGNATURE),
-    listField: 'data',
+  private readonly requests = inject(JobCardRequests);
+  private readonly list = inject(SearchedList<JobCardListItem>).configure({
+    fetch: () => this.requests.jobCardsInState(this.GeneralFunctions.urlGetJobCards, SIGNATURE),
     searchFields: (row) => [row.unit, row.name],
     failureText: 'Something Has Gone Wrong!',
   });

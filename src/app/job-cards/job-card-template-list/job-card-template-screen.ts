@@ -16,8 +16,9 @@ import { ViewDidEnter } from '@ionic/angular/common';
 import { Events, Topics } from '../../providers/events';
 import { GeneralProvider } from '../../providers/general/general';
 import { PullGesture } from '../../shared/tabbed-list/tabbed-rows';
-import { searchbarText } from '../../shared/searched-list/searched-list';
-import { TemplateDocuments, TemplateKind, jobCardTemplateList } from './job-card-templates';
+import { SearchedList, searchbarText } from '../../shared/searched-list/searched-list';
+import { JobCardRequests } from '../job-cards-requests';
+import { JobCardTemplate, TemplateDocuments, TemplateKind } from './job-card-templates';
 import { VirtualRowDirective } from '../../shared/virtual-rows/virtual-row.directive';
 import { VirtualRowsComponent } from '../../shared/virtual-rows/virtual-rows.component';
 
@@ -56,20 +57,21 @@ export const TEMPLATE_LIST_IMPORTS = [
 
 /**
  * "Job Card Templates": the document designer's templates of one kind of property, each
- * opened as a PDF. Each screen provides its `TEMPLATE_LIST_KIND`.
+ * opened as a PDF. Each screen provides its `TEMPLATE_LIST_KIND` and its `SearchedList`.
  */
 @Directive()
 export abstract class TemplateListScreen implements ViewDidEnter {
   private readonly GeneralFunctions = inject(GeneralProvider);
   private readonly events = inject(Events);
   protected readonly kind = inject(TEMPLATE_LIST_KIND);
-  private readonly list = jobCardTemplateList(
-    this.GeneralFunctions.urlGetJobCardTemplates,
-    this.kind.templates,
-  );
-  private readonly documents = new TemplateDocuments(
-    this.GeneralFunctions.urlGetJobCardTemplatePDF,
-  );
+  private readonly requests = inject(JobCardRequests);
+  private readonly list = inject(SearchedList<JobCardTemplate>).configure({
+    fetch: () =>
+      this.requests.templates(this.GeneralFunctions.urlGetJobCardTemplates, this.kind.templates),
+    searchFields: (template) => [template.name],
+    failureText: 'Something Has Gone Wrong!',
+  });
+  private readonly documents = inject(TemplateDocuments);
 
   /** The last list received; undefined before the first reply. */
   readonly jobCardTemplates = this.list.rows;

@@ -14,9 +14,7 @@ describe('TemplateDocuments', () => {
     transfer = TestBed.inject(FakeFileTransfer);
     opener = TestBed.inject(FakeFileOpener);
     await TestBed.inject(FakeSecureStorage).set('access_token', 'the-token');
-    documents = TestBed.runInInjectionContext(
-      () => new TemplateDocuments(bed.general.urlGetJobCardTemplatePDF),
-    );
+    documents = TestBed.inject(TemplateDocuments);
   });
 
   function toasts(): unknown[] {

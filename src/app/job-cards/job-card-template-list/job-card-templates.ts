@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { FileAccess } from '../../native/file-access';
 import { FileOpener } from '../../native/file-opener';
 import { FileTransfer } from '../../native/file-transfer';
@@ -9,7 +9,6 @@ import { GeneralProvider } from '../../providers/general/general';
 import { ignore } from '../../providers/general/overlays';
 import { fieldOf, transferFailureMessage } from '../../providers/general/reply';
 import { BUSINESS_ERROR } from '../../shared/replies/request-failure';
-import { SearchedList } from '../../shared/searched-list/searched-list';
 
 /** One document template of the document designer. */
 export interface JobCardTemplate {
@@ -23,24 +22,12 @@ export type TemplateKind = 'complexes' | 'office_blocks';
 
 const PDF = 'application/pdf';
 
-/** The templates of one kind, searched by name. Must be created in an injection context. */
-export function jobCardTemplateList(
-  listEndpoint: string,
-  kind: TemplateKind,
-): SearchedList<JobCardTemplate> {
-  return new SearchedList<JobCardTemplate>({
-    address: address(listEndpoint, kind),
-    listField: 'documents',
-    searchFields: (template) => [template.name],
-    failureText: 'Something Has Gone Wrong!',
-  });
-}
-
 /**
  * Opens a template's PDF: downloads it with the user's token into the one document file
  * and hands it to the PDF opener. Unlike the general document download, a failure shows
- * the back end's message only for a business error. Must be created in an injection context.
+ * the back end's message only for a business error.
  */
+@Injectable({ providedIn: 'root' })
 export class TemplateDocuments {
   private readonly general = inject(GeneralProvider);
   private readonly transfer = inject(FileTransfer);
@@ -48,14 +35,12 @@ export class TemplateDocuments {
   private readonly fileOpener = inject(FileOpener);
   private readonly tokenGetter = inject(TokenGetter);
 
-  constructor(private readonly pdfEndpoint: string) {}
-
   async open(slug: string): Promise<void> {
     try {
       const saved = await this.general.withLoader('Fetching Document...', async () => {
         const token = await this.tokenGetter.token();
         return this.transfer.download(
-          address(this.pdfEndpoint, slug),
+          address(this.general.urlGetJobCardTemplatePDF, slug),
           this.file.dataDirectory() + DOCUMENT_FILE,
           {
             headers: token ? { Authorization: `Bearer ${token}` } : {},

@@ -1,6 +1,5 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { Events, Topics } from '../../providers/events';
-import { address } from '../../providers/general/address';
 import { GeneralProvider } from '../../providers/general/general';
 import { RecordOpener } from '../../shared/record-opener';
 import { SearchedList, searchbarText } from '../../shared/searched-list/searched-list';
@@ -35,7 +34,7 @@ export function complexPendingOrders(general: GeneralProvider): PendingOrdersKin
 @Component({
   selector: 'app-order-list',
   templateUrl: '../order-rows/pending-orders.html',
-  providers: kindProviders(PENDING_ORDERS_KIND, complexPendingOrders),
+  providers: [...kindProviders(PENDING_ORDERS_KIND, complexPendingOrders), SearchedList],
   imports: ORDER_LIST_IMPORTS,
 })
 export class OrderListPage {
@@ -54,8 +53,8 @@ export class OrderListPage {
     inject(DestroyRef),
   );
   // Only a business error is shown; the rows on display stay.
-  private readonly list = new SearchedList<OrderListItem>({
-    address: address(this.kind.orders, 'pending'),
+  private readonly list = inject(SearchedList<OrderListItem>).configure({
+    fetch: () => this.requests.pendingOrders(this.kind.orders),
     searchFields: (row) => [this.kind.unitOf(row), row.name],
   });
 

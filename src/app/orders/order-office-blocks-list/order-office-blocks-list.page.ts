@@ -8,6 +8,7 @@ import {
   type PendingOrdersKind,
 } from '../order-rows/pending-orders';
 import { officeBlockOrderEndpoints } from '../orders-requests';
+import { SearchedList } from '../../shared/searched-list/searched-list';
 
 export function officeBlockPendingOrders(general: GeneralProvider): PendingOrdersKind {
   return {
@@ -23,7 +24,7 @@ export function officeBlockPendingOrders(general: GeneralProvider): PendingOrder
 @Component({
   selector: 'app-order-office-blocks-list',
   templateUrl: '../order-rows/pending-orders.html',
-  providers: kindProviders(PENDING_ORDERS_KIND, officeBlockPendingOrders),
+  providers: [...kindProviders(PENDING_ORDERS_KIND, officeBlockPendingOrders), SearchedList],
   imports: ORDER_LIST_IMPORTS,
 })
 export class OrderOfficeBlocksListPage extends OrderListPage {}

@@ -1,16 +1,25 @@
-import { Component } from '@angular/core';
-import { complexPicker, groupRow } from '../../shared/register-photos/register-pickers';
-import { PickerScreenComponent } from '../../shared/register-photos/picker-screen.component';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { GeneralProvider } from '../../providers/general/general';
+import { SearchedList } from '../../shared/searched-list/searched-list';
+import { navigationState } from '../../shared/navigation-state';
+import { GroupPicker, complexGroups, groupRow } from '../register-photos/register-pickers';
+import { PickerScreenComponent } from '../register-photos/picker-screen.component';
 
 /** A complex list whose units open the asset photo screen. */
 @Component({
   selector: 'app-asset-register-list',
   templateUrl: './asset-register-list.page.html',
+  providers: [GroupPicker, SearchedList],
   imports: [PickerScreenComponent],
 })
 export class AssetRegisterListPage {
-  private readonly complexes = complexPicker('asset-register-unit-list');
-  readonly picker = this.complexes.picker;
+  private readonly complexes = complexGroups(
+    inject(GeneralProvider),
+    navigationState(inject(Router)),
+    'asset-register-unit-list',
+  );
+  readonly picker = inject(GroupPicker).configure(this.complexes.groups);
   readonly title = this.complexes.title;
   protected readonly row = groupRow;
 }

@@ -8,7 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { shown } from '../../shared/row-list/row-view';
-import { runScreenBuildChecks } from '../../shared/screen-build-checks';
+import { ScreenBuildChecks } from '../../shared/screen-build-checks';
 import { TenantHistoryOpener } from '../../tenants/tenant-history/tenant-history-opener';
 import {
   DebitVsCreditDetail,
@@ -64,6 +64,6 @@ export class DebitVsCreditLiveIndividualPage {
   protected readonly name = tenantName;
 
   constructor() {
-    runScreenBuildChecks();
+    inject(ScreenBuildChecks).run();
   }
 }

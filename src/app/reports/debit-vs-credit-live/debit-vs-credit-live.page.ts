@@ -11,7 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { GeneralProvider } from '../../providers/general/general';
 import { reportFailure } from '../../shared/replies/failure-policies';
-import { runScreenBuildChecks } from '../../shared/screen-build-checks';
+import { ScreenBuildChecks } from '../../shared/screen-build-checks';
 import { PullGesture } from '../../shared/tabbed-list/tabbed-rows';
 import { ReportRequests } from '../home-report/report-requests';
 import {
@@ -67,7 +67,7 @@ export class DebitVsCreditLivePage {
   protected readonly colour = differenceColour;
 
   constructor() {
-    runScreenBuildChecks();
+    inject(ScreenBuildChecks).run();
   }
 
   async refresh(gesture?: PullGesture): Promise<void> {

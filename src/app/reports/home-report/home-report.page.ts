@@ -14,7 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SegmentValue, address } from '../../providers/general/address';
 import { GeneralProvider } from '../../providers/general/general';
 import { reportFailure } from '../../shared/replies/failure-policies';
-import { runScreenBuildChecks } from '../../shared/screen-build-checks';
+import { ScreenBuildChecks } from '../../shared/screen-build-checks';
 import { REPORT_CATALOGUE, ReportItem } from './report-catalogue';
 import { ReportRequests } from './report-requests';
 import { NAV, writeNavigationState } from '../../shared/navigation-state';
@@ -51,7 +51,7 @@ export class HomeReportPage {
   protected readonly sections = REPORT_CATALOGUE;
 
   constructor() {
-    runScreenBuildChecks();
+    inject(ScreenBuildChecks).run();
   }
 
   /** Runs a catalogue item's operation with the argument the item gives. */

@@ -1,5 +1,9 @@
+import { HttpClient } from '@angular/common/http';
+import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
 import { GeneralTestBed, setUpGeneral } from '../../testing/general';
+import { slugRows } from '../replies/slug-rows';
 import { PullGesture } from '../tabbed-list/tabbed-rows';
 import { SearchedList } from './searched-list';
 
@@ -17,15 +21,14 @@ describe('SearchedList', () => {
 
   beforeEach(() => {
     bed = setUpGeneral();
-    list = TestBed.runInInjectionContext(
-      () =>
-        new SearchedList<Row>({
-          address: LIST,
-          listField: 'data',
-          searchFields: (row) => [row.unit, row.name],
-          failureText: 'Something Has Gone Wrong!',
-        }),
-    );
+    const http = TestBed.inject(HttpClient);
+    const screen = createEnvironmentInjector([SearchedList], TestBed.inject(EnvironmentInjector));
+    list = screen.get(SearchedList<Row>).configure({
+      // As a domain's requests service reads it.
+      fetch: async () => slugRows<Row>(await firstValueFrom(http.get(LIST)), 'data'),
+      searchFields: (row) => [row.unit, row.name],
+      failureText: 'Something Has Gone Wrong!',
+    });
   });
 
   const ROWS: Row[] = [
@@ -110,5 +113,13 @@ describe('SearchedList', () => {
     await load([{ slug: 'bare' }]);
     expect(alertTexts()).toEqual([['Error!', 'Something Has Gone Wrong!']]);
     expect(shown()).toEqual([]);
+  });
+
+  it('shows rows handed over without a request, leaving out those without a slug, and searches them', () => {
+    list.show([...ROWS, { name: 'no slug' }, null]);
+    expect(shown()).toEqual(['a', 'b', 'c', 'd']);
+    list.search('jc-');
+    expect(shown()).toEqual(['a', 'c']);
+    bed.backend.expectNone(LIST);
   });
 });

@@ -16,7 +16,7 @@ import { NativeSettings } from '../../native/native-settings';
 import { GeneralProvider } from '../../providers/general/general';
 import { MenuGridComponent } from '../../shared/menu-grid/menu-grid.component';
 import { MenuTile, Page, tileNavigationState } from '../../shared/page/page.model';
-import { startMenuChecks } from '../session-checks';
+import { SessionChecks } from '../session-checks';
 import { homeTiles } from './home-tiles';
 
 /** The home menu: one tile per feature the user may use, and the session checks of a new home screen. */
@@ -58,7 +58,7 @@ export class HomePage {
       title,
       state,
     }));
-    this.verified = startMenuChecks();
+    this.verified = inject(SessionChecks).startMenuChecks();
   }
 
   goToPage(page: string, manageState: string): void {

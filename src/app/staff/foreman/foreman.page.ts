@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuGridComponent, menuTiles } from '../../shared/menu-grid/menu-grid.component';
 import { MenuTile, tileNavigationState } from '../../shared/page/page.model';
-import { startMenuChecks } from '../../shell/session-checks';
+import { SessionChecks } from '../../shell/session-checks';
 
 const pageUrls = ['complex-list', 'office-block-list', 'roster'];
 const pageIcons = [
@@ -37,7 +37,7 @@ export class ForemanPage {
   private readonly router = inject(Router);
 
   readonly pages: readonly MenuTile[] = menuTiles(pageUrls, pageIcons, pageTitles, pageStates);
-  readonly verified = startMenuChecks();
+  readonly verified = inject(SessionChecks).startMenuChecks();
 
   goToPage(url: string, state: string): void {
     if (!url) return;

@@ -9,7 +9,7 @@ import { GeneralProvider } from '../../providers/general/general';
 import { PHOTO_LIMIT, PhotoSet } from '../../shared/photo-set/photo-set';
 import { PhotoSetComponent } from '../../shared/photo-set/photo-set.component';
 import { UploadFooterComponent } from '../../shared/photo-set/upload-footer.component';
-import { signOutIfTokenExpired } from '../../shell/session-checks';
+import { SessionChecks } from '../../shell/session-checks';
 import { GroupUploadScreen } from '../../shared/upload-screen/upload-screen';
 import {
   MAX_ID_PHOTOS,
@@ -48,7 +48,7 @@ export class IdUploadPage {
   readonly photoSet = this.screen.photoSet;
 
   constructor() {
-    signOutIfTokenExpired();
+    inject(SessionChecks).signOutIfTokenExpired();
   }
 
   takePhotoOptions(): Promise<void> {

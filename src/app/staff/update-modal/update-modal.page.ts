@@ -19,7 +19,7 @@ import {
   isBusinessError,
   requestFailure,
 } from '../../shared/replies/request-failure';
-import { signOutIfTokenExpired } from '../../shell/session-checks';
+import { SessionChecks } from '../../shell/session-checks';
 import { DETAILS_KIND, DetailsDialog, type DetailsKind } from '../details-fields/details-dialog';
 import { DetailsFieldsComponent } from '../details-fields/details-fields.component';
 import { ADDRESS_KEYS, ADDRESS_ROWS, type AddressKey } from '../details-fields/details-form';
@@ -66,7 +66,7 @@ export class UpdateModalPage extends DetailsDialog<OwnKey> implements OnInit {
   constructor() {
     super();
     addIcons({ close });
-    signOutIfTokenExpired();
+    inject(SessionChecks).signOutIfTokenExpired();
   }
 
   ngOnInit(): void {

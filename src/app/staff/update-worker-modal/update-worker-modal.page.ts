@@ -24,7 +24,7 @@ import { fieldOf, messageOf } from '../../providers/general/reply';
 import { okAlert } from '../../shared/ok-alert';
 import { PHOTO_LIMIT, PhotoSet } from '../../shared/photo-set/photo-set';
 import { requestFailure } from '../../shared/replies/request-failure';
-import { signOutIfTokenExpired } from '../../shell/session-checks';
+import { SessionChecks } from '../../shell/session-checks';
 import { GroupUploadScreen } from '../../shared/upload-screen/upload-screen';
 import { DETAILS_KIND, DetailsDialog, type DetailsKind } from '../details-fields/details-dialog';
 import { DetailsFieldsComponent } from '../details-fields/details-fields.component';
@@ -111,7 +111,7 @@ export class UpdateWorkerModalPage extends DetailsDialog<WorkerKey> implements O
   constructor() {
     super();
     addIcons({ camera, close, cloudUpload, informationCircle, trash });
-    signOutIfTokenExpired();
+    inject(SessionChecks).signOutIfTokenExpired();
   }
 
   ngOnInit(): void {

@@ -10,7 +10,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { GeneralProvider } from '../../providers/general/general';
 import { MenuGridComponent } from '../../shared/menu-grid/menu-grid.component';
 import type { MenuTile } from '../../shared/page/page.model';
-import { signOutIfTokenExpired } from '../../shell/session-checks';
+import { SessionChecks } from '../../shell/session-checks';
 import { UpdateModalPage } from '../update-modal/update-modal.page';
 
 interface UserDetailsTile extends MenuTile {
@@ -40,7 +40,7 @@ export class UserDetailsPage {
   readonly pages: readonly MenuTile[] = this.tiles().filter((tile) => Boolean(tile.permission));
 
   constructor() {
-    signOutIfTokenExpired();
+    inject(SessionChecks).signOutIfTokenExpired();
   }
 
   goToPage(url: string, state: string): void {

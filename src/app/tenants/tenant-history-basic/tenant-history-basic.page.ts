@@ -13,7 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowUp, car, cube, people, water } from 'ionicons/icons';
-import { runScreenBuildChecks } from '../../shared/screen-build-checks';
+import { ScreenBuildChecks } from '../../shared/screen-build-checks';
 import { TenantContact } from '../../shared/tenant-contact/tenant-contact';
 import { TenantCardComponent } from '../tenant-card/tenant-card.component';
 import { asTenantHistory } from '../tenant-history/tenant-history.model';
@@ -48,7 +48,7 @@ export class TenantHistoryBasicPage {
 
   constructor() {
     addIcons({ arrowUp, car, cube, people, water });
-    runScreenBuildChecks();
+    inject(ScreenBuildChecks).run();
   }
 
   contactTenantFunction(number: unknown): Promise<void> {

@@ -17,7 +17,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { document, mail } from 'ionicons/icons';
 import { address } from '../../providers/general/address';
-import { runScreenBuildChecks } from '../../shared/screen-build-checks';
+import { ScreenBuildChecks } from '../../shared/screen-build-checks';
 import { GeneralProvider } from '../../providers/general/general';
 import { SendDocumentModalPage } from '../send-document-modal/send-document-modal.page';
 import { TenantCardComponent } from '../tenant-card/tenant-card.component';
@@ -97,7 +97,7 @@ export class TenantHistoryPage {
 
   constructor() {
     addIcons({ document, mail });
-    runScreenBuildChecks();
+    inject(ScreenBuildChecks).run();
   }
 
   async presentTenantModal(data: TenantModalInputs): Promise<void> {

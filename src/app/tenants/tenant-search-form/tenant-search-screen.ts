@@ -4,7 +4,10 @@ import { GeneralProvider } from '../../providers/general/general';
 import { TenantHistoryOpener, TenantHistoryRoute } from '../tenant-history/tenant-history-opener';
 import { SearchTrigger, TenantSearch } from './tenant-search';
 
-/** What the three tenant search screens share; they differ in the trigger and the history route. */
+/**
+ * What the three tenant search screens share; they differ in the trigger and the history
+ * route. Each provides its own `TenantSearch`.
+ */
 export abstract class TenantSearchScreen implements ViewWillEnter {
   private readonly GeneralFunctions = inject(GeneralProvider);
   readonly search: TenantSearch;
@@ -12,7 +15,7 @@ export abstract class TenantSearchScreen implements ViewWillEnter {
   readonly tenantHistory: (slug: string) => Promise<void>;
 
   constructor(trigger: SearchTrigger, historyRoute: TenantHistoryRoute) {
-    this.search = new TenantSearch(trigger);
+    this.search = inject(TenantSearch).configure(trigger);
     this.tenantHistory = inject(TenantHistoryOpener).for(historyRoute, inject(DestroyRef));
   }
 

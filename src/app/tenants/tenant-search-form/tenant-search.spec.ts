@@ -1,4 +1,5 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { GeneralProvider } from '../../providers/general/general';
 import { FakeScreenFramework, settle } from '../../testing/general';
@@ -18,7 +19,8 @@ describe('TenantSearch', () => {
   afterEach(() => vi.useRealTimers());
 
   function create(trigger: SearchTrigger): TenantSearch {
-    return TestBed.runInInjectionContext(() => new TenantSearch(trigger));
+    const screen = createEnvironmentInjector([TenantSearch], TestBed.inject(EnvironmentInjector));
+    return screen.get(TenantSearch).configure(trigger);
   }
 
   function sent(): TestRequest[] {

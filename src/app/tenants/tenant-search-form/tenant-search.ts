@@ -1,4 +1,4 @@
-import { DestroyRef, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { GeneralProvider } from '../../providers/general/general';
 import { reportFailure } from '../../shared/replies/failure-policies';
 import { LatestRequest } from '../../shared/searched-list/latest-request';
@@ -17,21 +17,30 @@ export type SearchTrigger = 'pause' | 'input';
 /**
  * The tenant search by code version or surname among the current or all tenants. The
  * back end matches; only the reply to the latest search is applied, so the hits always
- * belong to the last term sent; once the screen is closed they do nothing. Must be created in an injection context.
+ * belong to the last term sent; once the screen is closed they do nothing. Provided by
+ * the screen, which says when a typed term is searched with `configure`.
  */
+@Injectable()
 export class TenantSearch {
   private readonly tenants = inject(TenantRequests);
   private readonly general = inject(GeneralProvider);
   private readonly requests = new LatestRequest();
-  private readonly screenIsOpen = screenOpen();
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly screenIsOpen = screenOpen(this.destroyRef);
   private pauseTimer: ReturnType<typeof setTimeout> | undefined;
+  private trigger: SearchTrigger = 'pause';
 
   readonly searchType = signal<TenantType>(0);
   readonly searchTerm = signal<string | undefined>(undefined);
   readonly filterItems = signal<readonly TenantSearchItem[]>([]);
 
-  constructor(private readonly trigger: SearchTrigger) {
-    inject(DestroyRef).onDestroy(() => this.cancelPending());
+  constructor() {
+    this.destroyRef.onDestroy(() => this.cancelPending());
+  }
+
+  configure(trigger: SearchTrigger): this {
+    this.trigger = trigger;
+    return this;
   }
 
   /** An input into the search bar. */

@@ -1,7 +1,7 @@
 import type { Type } from '@angular/core';
-import { AssetRegisterViewAdditionalImagesPage } from '../../registers/asset-register-view-additional-images/asset-register-view-additional-images.page';
-import { ComplexViewAdditionalImagesPage } from '../../registers/complex-view-additional-images/complex-view-additional-images.page';
-import { OfficeBlockViewAdditionalImagesPage } from '../../registers/office-block-view-additional-images/office-block-view-additional-images.page';
+import { AssetRegisterViewAdditionalImagesPage } from '../asset-register-view-additional-images/asset-register-view-additional-images.page';
+import { ComplexViewAdditionalImagesPage } from '../complex-view-additional-images/complex-view-additional-images.page';
+import { OfficeBlockViewAdditionalImagesPage } from '../office-block-view-additional-images/office-block-view-additional-images.page';
 import { settle } from '../../testing/general';
 import { type OrderScreenBed, openOrderScreen } from '../../testing/order-screens';
 import { alertsShown } from '../../testing/uploads';

@@ -8,10 +8,10 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { RowListComponent } from '../row-list/row-list.component';
-import type { RowView } from '../row-list/row-view';
-import { searchbarText } from '../searched-list/searched-list';
-import type { PullGesture } from '../tabbed-list/tabbed-rows';
+import { RowListComponent } from '../../shared/row-list/row-list.component';
+import type { RowView } from '../../shared/row-list/row-view';
+import { searchbarText } from '../../shared/searched-list/searched-list';
+import type { PullGesture } from '../../shared/tabbed-list/tabbed-rows';
 
 /**
  * The whole screen of a searched register list: title, search bar and the rows. The

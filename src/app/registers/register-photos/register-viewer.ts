@@ -1,14 +1,14 @@
-import { computed, inject, signal } from '@angular/core';
+import { Injectable, InjectionToken, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { address } from '../../providers/general/address';
 import { type Endpoints, GeneralProvider } from '../../providers/general/general';
 import { fieldOf, listOrEmpty } from '../../providers/general/reply';
-import { RegisterRequests } from './register-requests';
-import { type ImageSetView, photoSlides } from '../image-set-viewer/image-set-view';
-import { reportFailure } from '../replies/failure-policies';
-import { shown } from '../row-list/row-view';
-import { NAV, navigationState, stateValue } from '../navigation-state';
+import { RegisterRequests } from '../registers-requests';
+import { type ImageSetView, photoSlides } from '../../shared/image-set-viewer/image-set-view';
+import { reportFailure } from '../../shared/replies/failure-policies';
+import { shown } from '../../shared/row-list/row-view';
+import { NAV, navigationState, stateValue } from '../../shared/navigation-state';
 
 /** How one register's viewer heads its set and deletes its photos. */
 export interface ViewerKind {
@@ -21,6 +21,9 @@ export interface ViewerKind {
     address(urls: Endpoints, set: unknown, forManagement: boolean, photoSlug: string): string;
   };
 }
+
+/** The register whose photos a viewer shows; each viewer screen provides its own. */
+export const VIEWER_KIND = new InjectionToken<ViewerKind>('ViewerKind');
 
 export const UNIT_VIEWER: ViewerKind = {
   backHref: '/complex-list',
@@ -55,9 +58,11 @@ export const ASSET_VIEWER: ViewerKind = {
 /**
  * The uploaded photos of one register record, as the upload screen handed them over:
  * they are never fetched here, only deleted one by one where the register allows it.
- * Must be created in an injection context.
+ * Provided by the screen, beside its `VIEWER_KIND`.
  */
+@Injectable()
 export class RegisterViewer {
+  readonly kind = inject(VIEWER_KIND);
   private readonly general = inject(GeneralProvider);
   private readonly requests = inject(RegisterRequests);
   private readonly nav = inject(NavController);
@@ -71,8 +76,6 @@ export class RegisterViewer {
     heading: this.kind.heading(this.set),
     slides: photoSlides(this.images()),
   }));
-
-  constructor(readonly kind: ViewerKind) {}
 
   /** The trash icon of the photo at `index`. */
   remove(index: number): Promise<void> {

@@ -1,23 +1,12 @@
+import { InjectionToken } from '@angular/core';
 import { address } from '../../providers/general/address';
 import type { Endpoints } from '../../providers/general/general';
 import { fieldOf } from '../../providers/general/reply';
 import type { FileNumber } from '../../providers/upload/file-group';
 import type { FileRequest } from '../../providers/upload/file-request';
-import { isRecord } from '../replies/records';
-import { shown } from '../row-list/row-view';
-import { NAV, type NavigationKey } from '../navigation-state';
-
-/** A record of a photo register: a unit, a tenancy or an asset, as the back end sends it. */
-export interface RegisterRecord {
-  readonly slug: string;
-  readonly name?: unknown;
-  /** Unit and tenancy: sent back with each photo and in the view path. */
-  readonly data_link_code?: unknown;
-  readonly complex_name?: unknown;
-  /** Asset only. */
-  readonly area_name?: unknown;
-  readonly processed_at?: unknown;
-}
+import { shown } from '../../shared/row-list/row-view';
+import { NAV, type NavigationKey } from '../../shared/navigation-state';
+import type { RegisterRecord } from '../registers.model';
 
 /** What else the screen was opened with besides its record. */
 export interface RegisterContext {
@@ -52,14 +41,10 @@ export interface RegisterKind {
   readonly successWaitsForOk: boolean;
 }
 
-export const COMMUNAL = 'communal';
+/** The register whose record a photo upload screen shows; each such screen provides its own. */
+export const REGISTER_KIND = new InjectionToken<RegisterKind>('RegisterKind');
 
-/** The record handed over, when it is one a request can name. */
-export function asRegisterRecord(value: unknown): RegisterRecord | undefined {
-  return isRecord(value) && typeof value['slug'] === 'string'
-    ? (value as unknown as RegisterRecord)
-    : undefined;
-}
+export const COMMUNAL = 'communal';
 
 export function registerContext(state: unknown): RegisterContext {
   return {

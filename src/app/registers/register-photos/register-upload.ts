@@ -1,21 +1,16 @@
-import { inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Events, Topics } from '../../providers/events';
 import { GeneralProvider } from '../../providers/general/general';
 import { fieldOf, listOrEmpty, transferFailureMessage } from '../../providers/general/reply';
-import { RegisterRequests } from './register-requests';
+import { RegisterRequests } from '../registers-requests';
 import type { SendFailure } from '../../providers/upload/file-request';
 import { UploadService } from '../../providers/upload/upload.service';
-import { reportFailure } from '../replies/failure-policies';
-import { BatchUploadScreen } from '../upload-screen/upload-screen';
-import {
-  type RegisterContext,
-  type RegisterKind,
-  type RegisterRecord,
-  asRegisterRecord,
-  registerContext,
-} from './register-kinds';
-import { NAV, navigationState, writeNavigationState } from '../navigation-state';
+import { reportFailure } from '../../shared/replies/failure-policies';
+import { BatchUploadScreen } from '../../shared/upload-screen/upload-screen';
+import { type RegisterRecord, asRegisterRecord } from '../registers.model';
+import { REGISTER_KIND, type RegisterContext, registerContext } from './register-kinds';
+import { NAV, navigationState, writeNavigationState } from '../../shared/navigation-state';
 
 const COULD_NOT_UPLOAD = 'Could Not Upload Images';
 
@@ -23,20 +18,23 @@ const COULD_NOT_UPLOAD = 'Could Not Upload Images';
  * The photo upload screen of one register record (unit, tenancy or asset), by the
  * register's parameters: up to six photos sent at once in one batch, and the record's
  * uploaded photos opened in its viewer. A screen opened without a record shows it
- * empty and sends nothing. Must be created in an injection context, on a screen that
- * provides its own `PhotoSet` and `BatchUploadScreen`.
+ * empty and sends nothing. Provided by the screen, beside its own `PhotoSet`, its
+ * `BatchUploadScreen` and its `REGISTER_KIND`.
  */
+@Injectable()
 export class RegisterUpload {
   private readonly general = inject(GeneralProvider);
   private readonly uploads = inject(UploadService);
   private readonly requests = inject(RegisterRequests);
   private readonly router = inject(Router);
   private readonly events = inject(Events);
+  readonly kind = inject(REGISTER_KIND);
 
   readonly context: RegisterContext = registerContext(navigationState(this.router));
   readonly screen: BatchUploadScreen<Partial<RegisterRecord>>;
 
-  constructor(readonly kind: RegisterKind) {
+  constructor() {
+    const { kind } = this;
     this.screen = inject(BatchUploadScreen<Partial<RegisterRecord>>).configure({
       stateKey: kind.stateKey,
       read: asRegisterRecord,

@@ -1,8 +1,8 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AssetRegisterAdditionalImagesPage } from '../../registers/asset-register-additional-images/asset-register-additional-images.page';
-import { ComplexAdditionalImagesPage } from '../../registers/complex-additional-images/complex-additional-images.page';
-import { OfficeBlockAdditionalImagesPage } from '../../registers/office-block-additional-images/office-block-additional-images.page';
+import { AssetRegisterAdditionalImagesPage } from '../asset-register-additional-images/asset-register-additional-images.page';
+import { ComplexAdditionalImagesPage } from '../complex-additional-images/complex-additional-images.page';
+import { OfficeBlockAdditionalImagesPage } from '../office-block-additional-images/office-block-additional-images.page';
 import { Events, Topics } from '../../providers/events';
 import { settle } from '../../testing/general';
 import { type OrderScreenBed, openOrderScreen } from '../../testing/order-screens';

@@ -6,8 +6,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PhotoSetComponent } from '../photo-set/photo-set.component';
-import { UploadFooterComponent } from '../photo-set/upload-footer.component';
+import { PhotoSetComponent } from '../../shared/photo-set/photo-set.component';
+import { UploadFooterComponent } from '../../shared/photo-set/upload-footer.component';
 import type { RegisterUpload } from './register-upload';
 
 /** The whole screen of a register photo upload: title, headings, photos and the footer. */
