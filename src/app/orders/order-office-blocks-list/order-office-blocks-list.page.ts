@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 import type { GeneralProvider } from '../../providers/general/general';
 import { kindProviders } from '../kind-providers';
-import { OrderListPage } from '../order-list/order-list.page';
 import {
   ORDER_LIST_IMPORTS,
   PENDING_ORDERS_KIND,
   type PendingOrdersKind,
 } from '../order-rows/pending-orders';
+import { PendingOrdersScreen } from '../order-rows/pending-orders-screen';
 import { officeBlockOrderEndpoints } from '../orders-requests';
 import { SearchedList } from '../../shared/searched-list/searched-list';
 
@@ -27,4 +27,4 @@ export function officeBlockPendingOrders(general: GeneralProvider): PendingOrder
   providers: [...kindProviders(PENDING_ORDERS_KIND, officeBlockPendingOrders), SearchedList],
   imports: ORDER_LIST_IMPORTS,
 })
-export class OrderOfficeBlocksListPage extends OrderListPage {}
+export class OrderOfficeBlocksListPage extends PendingOrdersScreen {}
