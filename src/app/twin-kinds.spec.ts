@@ -73,6 +73,11 @@ function pending(bed: Bed): string[] {
 interface Difference {
   readonly screens: Record<Kind, Type<unknown>>;
   readonly state?: Record<string, unknown>;
+  /**
+   * The screen's own delayed loads are held back (the job-card list's counts come 500 ms
+   * after it is built), so that only what the step itself asks for is pending.
+   */
+  readonly holdsDelayedLoads?: true;
   /** What the user meets on the screen, as a value both kinds are compared by. */
   observe(bed: Bed): Promise<unknown> | unknown;
   readonly expected: Record<Kind, unknown>;
@@ -272,20 +277,22 @@ const DIFFERENCES: Record<string, Difference> = {
   },
   'requests: what the job-card list’s All tab asks for': {
     screens: JOB_CARD_LIST,
+    holdsDelayedLoads: true,
     async observe(bed) {
       bed.backend.match(() => true);
       void bed.page['openJobCardListTab'](3);
-      await settle();
+      await vi.advanceTimersByTimeAsync(0);
       return pending(bed);
     },
     expected: { complexes: ['jobCards/null'], 'office blocks': ['jobCardsOfficeBlocks/3'] },
   },
   'indicator moments: what entering the job-card list loads': {
     screens: JOB_CARD_LIST,
+    holdsDelayedLoads: true,
     async observe(bed) {
       bed.backend.match(() => true);
       bed.page['ionViewWillEnter']();
-      await settle();
+      await vi.advanceTimersByTimeAsync(0);
       return [pending(bed), bed.loading.onScreen.map((loader) => loader.options['message'])];
     },
     expected: {
@@ -300,7 +307,10 @@ const ROWS = Object.entries(DIFFERENCES).flatMap(([difference, row]) =>
 );
 
 describe('the twins of complexes and office blocks', () => {
+  afterEach(() => vi.useRealTimers());
+
   it.each(ROWS)('%s, for %s', async (_difference, kind, row) => {
+    if (row.holdsDelayedLoads) vi.useFakeTimers();
     const bed =
       row.screens === GRN_UPLOAD || row.screens === GRN_REPLACEMENT
         ? (openGrnForm(row.screens[kind] as never, row.state ?? {}) as unknown as Bed)
