@@ -4,6 +4,8 @@ import { firstValueFrom } from 'rxjs';
 import { address } from '../providers/general/address';
 import { GeneralProvider } from '../providers/general/general';
 import { getRecord } from '../shared/replies/get-record';
+import { MalformedReply } from '../shared/replies/request-failure';
+import { type Application, isApplication } from './application.model';
 import {
   type DocumentType,
   type TenantSearchItem,
@@ -12,7 +14,7 @@ import {
   isHit,
 } from './tenant.model';
 
-/** The requests of the tenant searches, histories and document sending. */
+/** The requests of the tenant searches, histories, document sending and rental applications. */
 @Injectable({ providedIn: 'root' })
 export class TenantRequests {
   private readonly http = inject(HttpClient);
@@ -50,6 +52,31 @@ export class TenantRequests {
         { document_types: documentTypes },
         { responseType: 'text' },
       ),
+    );
+  }
+
+  /** The application rows of a list type (0, 1 or -1). */
+  async applications(type: number): Promise<Application[]> {
+    const reply = await getRecord(this.http, address(this.general.urlApplicationsList, type));
+    const data = reply['data'];
+    return Array.isArray(data) ? data.filter(isApplication) : [];
+  }
+
+  /** The whole reply, whose `data` is the application. */
+  async application(slug: string): Promise<Record<string, unknown>> {
+    const reply = await getRecord(this.http, address(this.general.urlApplicationView, slug));
+    if (!isApplication(reply['data'])) throw new MalformedReply();
+    return reply;
+  }
+
+  lawyerApprove(slug: string): Promise<Record<string, unknown>> {
+    return getRecord(this.http, address(this.general.urlApplicationsLawyerApprove, slug));
+  }
+
+  sendFullContract(slug: string): Promise<Record<string, unknown>> {
+    return getRecord(
+      this.http,
+      address(this.general.urlApplicationsSendFullContract, slug, 'false'),
     );
   }
 }

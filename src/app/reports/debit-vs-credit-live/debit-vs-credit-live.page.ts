@@ -13,7 +13,7 @@ import { GeneralProvider } from '../../providers/general/general';
 import { reportFailure } from '../../shared/replies/failure-policies';
 import { ScreenBuildChecks } from '../../shared/screen-build-checks';
 import { PullGesture } from '../../shared/tabbed-list/tabbed-rows';
-import { ReportRequests } from '../home-report/report-requests';
+import { ReportRequests } from '../reports-requests';
 import {
   DebitVsCreditComplexRow,
   DebitVsCreditReport,

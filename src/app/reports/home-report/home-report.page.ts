@@ -16,7 +16,7 @@ import { GeneralProvider } from '../../providers/general/general';
 import { reportFailure } from '../../shared/replies/failure-policies';
 import { ScreenBuildChecks } from '../../shared/screen-build-checks';
 import { REPORT_CATALOGUE, ReportItem } from './report-catalogue';
-import { ReportRequests } from './report-requests';
+import { ReportRequests } from '../reports-requests';
 import { NAV, writeNavigationState } from '../../shared/navigation-state';
 
 const PREVIEW = 'preview';

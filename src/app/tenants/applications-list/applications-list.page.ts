@@ -33,7 +33,7 @@ import { PullGesture, filterRows } from '../../shared/tabbed-list/tabbed-rows';
 import { VirtualRowDirective } from '../../shared/virtual-rows/virtual-row.directive';
 import { VirtualRowsComponent } from '../../shared/virtual-rows/virtual-rows.component';
 import { Application, confirmationOf, holds, isPresent, isSet } from '../application.model';
-import { ApplicationRequests } from '../applications-home/application-requests';
+import { TenantRequests } from '../tenant-requests';
 import { APPROVE_QUESTION, confirmSheet } from '../confirm-sheet';
 import { NAV, writeNavigationState } from '../../shared/navigation-state';
 
@@ -82,7 +82,7 @@ const APPLICATION_TYPES = [
 export class ApplicationsListPage {
   private readonly GeneralFunctions = inject(GeneralProvider);
   private readonly router = inject(Router);
-  private readonly requests = inject(ApplicationRequests);
+  private readonly requests = inject(TenantRequests);
   private readonly loads = new LatestRequest();
 
   readonly applicationType = signal<number>(0);
@@ -119,7 +119,7 @@ export class ApplicationsListPage {
     const isLatest = this.loads.start();
     void this.GeneralFunctions.loadingInfo('Fetching...');
     try {
-      const rows = await this.requests.list(this.applicationType());
+      const rows = await this.requests.applications(this.applicationType());
       if (!isLatest()) return;
       this.list.set(rows);
       this.filterItems.set(rows);
@@ -154,7 +154,7 @@ export class ApplicationsListPage {
   async viewApplication(slug: string): Promise<void> {
     try {
       const application = await this.GeneralFunctions.withLoader('Fetching...', () =>
-        this.requests.fetchOne(slug),
+        this.requests.application(slug),
       );
       void this.router.navigate(['applications-view', { slug }], {
         state: {

@@ -34,7 +34,7 @@ import {
   isPresent,
   shownValue,
 } from '../application.model';
-import { ApplicationRequests } from '../applications-home/application-requests';
+import { TenantRequests } from '../tenant-requests';
 import { APPROVE_QUESTION, SEND_QUESTION, confirmSheet } from '../confirm-sheet';
 import { NAV, navigationState, stateValue } from '../../shared/navigation-state';
 
@@ -73,7 +73,7 @@ interface ViewOption {
 export class ApplicationsViewPage implements ViewDidLeave {
   private readonly GeneralFunctions = inject(GeneralProvider);
   private readonly events = inject(Events);
-  private readonly requests = inject(ApplicationRequests);
+  private readonly requests = inject(TenantRequests);
   private readonly state = navigationState(inject(Router));
 
   /** The application shown; undefined when the screen was opened without one. */
@@ -103,7 +103,7 @@ export class ApplicationsViewPage implements ViewDidLeave {
     if (slug === undefined) return void gesture?.target.complete();
     try {
       const reply = await this.GeneralFunctions.withLoader('Fetching...', () =>
-        this.requests.fetchOne(slug).finally(() => void gesture?.target.complete()),
+        this.requests.application(slug).finally(() => void gesture?.target.complete()),
       );
       this.replaceWith(reply);
     } catch (error) {

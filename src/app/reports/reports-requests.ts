@@ -1,10 +1,10 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { address, literal } from '../../providers/general/address';
-import { GeneralProvider } from '../../providers/general/general';
-import { getRecord } from '../../shared/replies/get-record';
-import type { DrillDownType } from '../debit-vs-credit-live/debit-vs-credit.model';
+import { address, literal } from '../providers/general/address';
+import { GeneralProvider } from '../providers/general/general';
+import { getRecord } from '../shared/replies/get-record';
+import type { DrillDownType } from './debit-vs-credit-live/debit-vs-credit.model';
 
 /** The JSON requests of the reports: the live debit-versus-credit tables. */
 @Injectable({ providedIn: 'root' })
