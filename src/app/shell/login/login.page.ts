@@ -76,8 +76,7 @@ export class LoginPage implements OnInit {
       .catch(() => undefined);
     this.biometrics.isAvailable().then(
       (available) => (this.enableFingerPrintLogin = available),
-      (failure: unknown) =>
-        void this.generalToast(JSON.stringify(failure) ?? String(failure)).catch(() => undefined),
+      (failure: unknown) => void this.generalToast(JSON.stringify(failure) ?? String(failure)),
     );
   }
 
@@ -86,7 +85,7 @@ export class LoginPage implements OnInit {
   }
 
   ionViewWillLeave(): void {
-    // Nothing can be loading yet while the general service's code has not loaded.
+    // The shared loader is the general service's; the next screen needs its code anyway.
     void this.services().then(
       ({ GeneralFunctions }) => GeneralFunctions.loadingDismiss(),
       () => undefined,
@@ -163,8 +162,9 @@ export class LoginPage implements OnInit {
     duration?: number,
     closeButton?: boolean,
   ): Promise<void> {
-    const { GeneralFunctions } = await this.services();
-    await GeneralFunctions.presentToast(message, duration, closeButton);
+    // Without the overlays' code (the network gone for a moment) there is nothing to show it with.
+    const services = await this.services().catch(() => undefined);
+    await services?.GeneralFunctions.presentToast(message, duration, closeButton);
   }
 
   /** No value of an earlier session survives the new one. */
