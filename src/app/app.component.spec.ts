@@ -181,7 +181,8 @@ describe('AppComponent', () => {
       expect(general.logoutAsync).not.toHaveBeenCalled();
 
       rows[1].click();
-      expect(general.logoutAsync).toHaveBeenCalledTimes(1);
+      // The general service's code loads with the first sign-out.
+      await vi.waitFor(() => expect(general.logoutAsync).toHaveBeenCalledTimes(1));
       expect(navigate).toHaveBeenCalledTimes(1);
     });
   });

@@ -18,8 +18,9 @@ import { Push } from './native/push';
 import { SplashScreen } from './native/splash-screen';
 import { StatusBar } from './native/status-bar';
 import { Events, Topics } from './providers/events';
-import { GeneralProvider } from './providers/general/general';
-import { SessionKeys } from './providers/general/session';
+import { GeneralOnFirstUse } from './providers/general-on-first-use';
+import { ROLES } from './providers/general/roles';
+import { SessionKeys } from './providers/general/session-keys';
 import { AfterFirstScreen } from './preload-after-first-screen';
 
 /** A row of the side menu; a null `component` marks the Logout row. */
@@ -52,7 +53,7 @@ export class AppComponent {
   private readonly splashScreen = inject(SplashScreen);
   private readonly push = inject(Push);
   private readonly localStorage = inject(LocalStorage);
-  private readonly general = inject(GeneralProvider);
+  private readonly general = inject(GeneralOnFirstUse);
   private readonly router = inject(Router);
   protected readonly afterFirstScreen = inject(AfterFirstScreen);
 
@@ -85,7 +86,7 @@ export class AppComponent {
   }
 
   setSideMenu(): SideMenuEntry[] {
-    const isReportUser = this.localStorage.getItem(SessionKeys.role) === this.general.roles.report;
+    const isReportUser = this.localStorage.getItem(SessionKeys.role) === ROLES.report;
     return [
       { title: 'Home', component: isReportUser ? '/home-report' : '/home' },
       { title: 'Logout', component: null },
@@ -97,8 +98,9 @@ export class AppComponent {
     else void this.signOut();
   }
 
-  signOut(): Promise<void> {
-    return this.general.logoutAsync();
+  async signOut(): Promise<void> {
+    const general = await this.general.get();
+    await general.logoutAsync();
   }
 
   private async styleStatusBar(): Promise<void> {

@@ -9,10 +9,12 @@ import { FakeNativeBridge, FakePush } from '../testing/device';
 import { GeneralProvider } from '../providers/general/general';
 import { FakeScreenFramework, settle } from '../testing/general';
 import { setUpPageTestBed } from '../testing/page-test-bed';
+import { PushHandlers } from './push-handlers';
 import { PushRoutingService, foregroundTarget } from './push-routing.service';
 
 describe('PushRoutingService', () => {
   let service: PushRoutingService;
+  let handlers: PushHandlers;
   let general: GeneralProvider;
   let backend: HttpTestingController;
   let framework: FakeScreenFramework;
@@ -20,10 +22,12 @@ describe('PushRoutingService', () => {
   let navigate: MockInstance<Router['navigate']>;
   let sessionValid: boolean;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     ({ general, backend, framework } = setUpPageTestBed());
     push = TestBed.inject(FakePush);
-    service = TestBed.inject(PushRoutingService);
+    handlers = TestBed.inject(PushHandlers);
+    // The routing's code loads once; here before the first notification.
+    service = await handlers.routing();
     navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     sessionValid = true;
     vi.spyOn(general, 'verifyTokenAsync').mockImplementation(async () => sessionValid);
@@ -34,7 +38,7 @@ describe('PushRoutingService', () => {
   afterEach(() => backend.verify());
 
   const open = async (additionalData: Record<string, unknown>) => {
-    service.install();
+    handlers.install();
     push.open({ title: 'Job', body: 'Changed', additionalData });
     await settle();
   };
@@ -151,7 +155,7 @@ describe('PushRoutingService', () => {
   it('drops a notification on a failed session check with "Login first to Continue!"', async () => {
     sessionValid = false;
     await open({ jobCardSlug: 'jc-1' });
-    service.install();
+    handlers.install();
     push.receive({ additionalData: { orderSlug: 'ord-1' } });
     await settle();
     expect(toastMessages()).toEqual(['Login first to Continue!', 'Login first to Continue!']);
@@ -217,7 +221,7 @@ describe('PushRoutingService', () => {
 
   describe('a notification in the foreground', () => {
     const receive = async (notification: PushPayload) => {
-      service.install();
+      handlers.install();
       push.receive(notification);
       await settle();
     };
@@ -232,7 +236,7 @@ describe('PushRoutingService', () => {
 
     it('completes the push event at once, before the session check answers', () => {
       vi.mocked(general.verifyTokenAsync).mockReturnValue(new Promise(() => undefined));
-      service.install();
+      handlers.install();
       push.receive({ additionalData: { jobCardSlug: 'jc-1' } });
       expect(push.foregroundEventsCompleted).toBe(1);
     });
@@ -298,8 +302,8 @@ describe('PushRoutingService', () => {
   it('installs the handlers once, however often it is asked, so each notification is handled once', async () => {
     const opened = vi.spyOn(push, 'setOpenedHandler');
     const foreground = vi.spyOn(push, 'setForegroundHandler');
-    service.install();
-    service.install();
+    handlers.install();
+    handlers.install();
     expect([opened.mock.calls.length, foreground.mock.calls.length]).toEqual([1, 1]);
     push.open({ additionalData: {} });
     await settle();

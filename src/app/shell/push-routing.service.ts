@@ -108,8 +108,8 @@ function textOf(value: unknown): string {
 
 /**
  * Push notifications: the device's registration after each sign-in, and the routing
- * of a notification to the job card or order it names, after a session check.
- * The handlers are installed once per run, whichever screen asks and how often.
+ * of a notification to the job card or order it names, after a session check. The
+ * handlers that hand notifications here are `PushHandlers`.
  */
 @Injectable({ providedIn: 'root' })
 export class PushRoutingService {
@@ -138,7 +138,6 @@ export class PushRoutingService {
   ) as Record<RecordKey, ScreenRecordOpener>;
   private readonly platform = inject(Platform);
   private readonly nativePlatform = inject(NativePlatformCheck);
-  private installed = false;
 
   /** The routing routine of each record key. */
   private readonly routines: Record<RecordKey, (payload: PushPayload) => Promise<void>> = {
@@ -147,17 +146,6 @@ export class PushRoutingService {
     orderSlug: (payload) => this.fetchOrderLogic(payload),
     orderOfficeBlockSlug: (payload) => this.fetchOrderOfficeBlockLogic(payload),
   };
-
-  /** Installs the opened and foreground handlers; later calls change nothing, so each notification is handled once. */
-  install(): void {
-    if (this.installed) return;
-    this.installed = true;
-    this.push.setOpenedHandler((payload) => void this.onPushOpened(payload));
-    this.push.setForegroundHandler((event) => {
-      void this.onPushReceived(event.notification);
-      event.complete();
-    });
-  }
 
   /**
    * Registers the device's push identifiers with the back end. The request leaves

@@ -45,12 +45,12 @@ import {
   WEB_IN_APP_BROWSER,
   WEB_PHONE_CALLS,
   WEB_PHOTO_VIEWER,
+  WEB_SECURE_STORAGE,
   WEB_SMS,
   WEB_VIDEO_PLAYER,
 } from '../web/later-adapters';
 import { WebPathConverter } from '../web/web-path';
 import { WebCamera, WebImagePicker, WebVideoPicker } from '../web/web-pickers';
-import { WebSecureStorage } from '../web/web-secure-storage';
 import { CapacitorNativeBridge } from './native-bridge';
 
 /** Whether the client runs on the phone, asked once at start of the native-platform check. */
@@ -106,7 +106,7 @@ export const phoneOrWebDevice: (Provider | EnvironmentProviders)[] = [
   phoneOrWeb(FileAccess, WebFileAccess),
   phoneOrWeb(FileOpener, WEB_FILE_OPENER),
   phoneOrWeb(PhotoViewer, WEB_PHOTO_VIEWER),
-  phoneOrWeb(SecureStorage, WebSecureStorage),
+  phoneOrWeb(SecureStorage, WEB_SECURE_STORAGE),
   phoneOrWeb(PhoneCalls, WEB_PHONE_CALLS),
   phoneOrWeb(Sms, WEB_SMS),
   phoneOrWeb(ExternalLinks, WEB_EXTERNAL_LINKS),

@@ -5,6 +5,7 @@ import { InAppBrowser } from '../in-app-browser';
 import { onFirstUse } from '../on-first-use';
 import { PhoneCalls } from '../phone-calls';
 import { PhotoViewer } from '../photo-viewer';
+import { SecureStorage } from '../secure-storage';
 import { Sms } from '../sms';
 import { VideoPlayer } from '../video-player';
 
@@ -48,4 +49,10 @@ export const WEB_IN_APP_BROWSER = onFirstUse<InAppBrowser>(
   'browser in-app browser',
   () => import('./web-links').then((m) => m.WebInAppBrowser),
   { open: true },
+);
+// The sign-in form keeps nothing: the store is first used by a request or a new session.
+export const WEB_SECURE_STORAGE = onFirstUse<SecureStorage>(
+  'browser secure store',
+  () => import('./web-secure-storage').then((m) => m.WebSecureStorage),
+  { get: true, set: true, remove: true },
 );

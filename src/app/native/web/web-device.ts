@@ -38,12 +38,12 @@ import {
   WEB_IN_APP_BROWSER,
   WEB_PHONE_CALLS,
   WEB_PHOTO_VIEWER,
+  WEB_SECURE_STORAGE,
   WEB_SMS,
   WEB_VIDEO_PLAYER,
 } from './later-adapters';
 import { WebPathConverter } from './web-path';
 import { WebCamera, WebImagePicker, WebVideoPicker } from './web-pickers';
-import { WebSecureStorage } from './web-secure-storage';
 import { WebShake } from './web-shake';
 import { WebLocalStorage, WebPlainAlert } from './web-window';
 
@@ -58,7 +58,7 @@ export const webDevice: Provider[] = [
   { provide: FileAccess, useClass: WebFileAccess },
   { provide: FileOpener, useExisting: WEB_FILE_OPENER },
   { provide: PhotoViewer, useExisting: WEB_PHOTO_VIEWER },
-  { provide: SecureStorage, useClass: WebSecureStorage },
+  { provide: SecureStorage, useExisting: WEB_SECURE_STORAGE },
   { provide: LocalStorage, useClass: WebLocalStorage },
   { provide: PlainAlert, useClass: WebPlainAlert },
   { provide: PhoneCalls, useExisting: WEB_PHONE_CALLS },

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { type CanActivateFn, Router, type Routes } from '@angular/router';
 import { Events, Topics } from '../events';
-import { GeneralProvider } from '../general/general';
+import { GeneralOnFirstUse } from '../general-on-first-use';
 
 /** The sign-in screen, where every run without a stored session starts. */
 const SIGN_IN = '/login';
@@ -15,13 +15,15 @@ const SIGN_IN = '/login';
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreenCheck {
-  private readonly general = inject(GeneralProvider);
+  private readonly general = inject(GeneralOnFirstUse);
   private readonly events = inject(Events);
 
   /** Whether the run's first screen, at `url`, may open. */
   async allows(url: string): Promise<boolean> {
     if (isSignIn(url)) return true;
-    if (!(await this.general.restoreSession())) return false;
+    // Without the session's code (the network gone for a moment) there is no session to restore.
+    const general = await this.general.get().catch(() => undefined);
+    if (!(await general?.restoreSession())) return false;
     // The side menu is built as after a sign-in.
     this.events.publish(Topics.userCreated);
     return true;

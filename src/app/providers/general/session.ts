@@ -19,14 +19,9 @@ import {
   roleNames,
   roleNamesFromText,
 } from './roles';
+import { SessionKeys } from './session-keys';
 
-/** The session keys kept in local storage beside the token in the secure store. */
-export const SessionKeys = {
-  role: 'role',
-  roles: 'roles',
-  permissions: 'permissions',
-  verified: 'verified',
-} as const;
+export { SessionKeys };
 
 /** The part of the sign-in reply that makes up the session. */
 export interface SessionReply {

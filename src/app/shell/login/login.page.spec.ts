@@ -58,7 +58,9 @@ describe('LoginPage', () => {
 
   const toasts = () =>
     framework.toasts.created.map(({ options }) => [options['message'], options['duration']]);
-  const loginRequest = () => backend.expectOne({ method: 'POST', url: general.urlBase + 'login' });
+  /** The sign-in request, once the code that sends it has loaded. */
+  const loginRequest = () =>
+    vi.waitFor(() => backend.expectOne({ method: 'POST', url: general.urlBase + 'login' }));
 
   describe('the fingerprint button', () => {
     it.each([
@@ -74,7 +76,9 @@ describe('LoginPage', () => {
       biometrics.stub.isAvailable.rejects({ code: 'BIOMETRICS_UNAVAILABLE' });
       const page = (await create()).componentInstance;
       expect(page.enableFingerPrintLogin).toBe(false);
-      expect(toasts()).toEqual([['{"code":"BIOMETRICS_UNAVAILABLE"}', 3000]]);
+      await vi.waitFor(() =>
+        expect(toasts()).toEqual([['{"code":"BIOMETRICS_UNAVAILABLE"}', 3000]]),
+      );
     });
   });
 
@@ -101,11 +105,11 @@ describe('LoginPage', () => {
     it('sends null for untouched inputs and the texts as typed otherwise', async () => {
       const page = (await create()).componentInstance;
       void page.signIn();
-      expect(loginRequest().request.body).toEqual({ email: null, password: null });
+      expect((await loginRequest()).request.body).toEqual({ email: null, password: null });
       page.email = ' someone@acme.example ';
       page.password = '';
       void page.signIn();
-      expect(loginRequest().request.body).toEqual({
+      expect((await loginRequest()).request.body).toEqual({
         email: ' someone@acme.example ',
         password: '',
       });
@@ -128,7 +132,7 @@ describe('LoginPage', () => {
       page.password = 'secret';
 
       const signedIn = page.signIn();
-      loginRequest().flush(REPLY);
+      (await loginRequest()).flush(REPLY);
       await settle();
       // Clearing has not finished, yet registration and credential saving are under way.
       expect(log).toEqual(['clear', 'push registration started', 'credentials saved']);
@@ -153,7 +157,7 @@ describe('LoginPage', () => {
       const page = (await create()).componentInstance;
       biometrics.stub.isAvailable.resolves(false);
       const signedIn = page.signIn();
-      loginRequest().flush(REPLY);
+      (await loginRequest()).flush(REPLY);
       await signedIn;
       expect(biometrics.stub.setCredentials.calls).toEqual([]);
       expect(home).toHaveBeenCalled();
@@ -166,9 +170,10 @@ describe('LoginPage', () => {
         const home = vi.spyOn(general, 'setHomePage');
         const page = (await create()).componentInstance;
         const signedIn = page.signIn();
+        const request = await loginRequest();
         await settle();
         expect(framework.loading.messages).toEqual(['Signing In...']);
-        loginRequest().flush({ ...REPLY, status });
+        request.flush({ ...REPLY, status });
         await signedIn;
         expect(framework.loading.onScreen).toEqual([]);
         expect([clear.mock.calls.length, home.mock.calls.length, toasts()]).toEqual([0, 0, []]);
@@ -195,7 +200,7 @@ describe('LoginPage', () => {
         const page = (await create()).componentInstance;
         page.email = 'someone@acme.example';
         const signedIn = page.signIn();
-        loginRequest().flush(body, options);
+        (await loginRequest()).flush(body, options);
         await signedIn;
         expect(toasts()).toEqual(texts.map((text) => [text, 5000]));
         expect(framework.toasts.created[0].options['position']).toBe('top');
@@ -208,7 +213,7 @@ describe('LoginPage', () => {
     it('without a connection still closes the loader and toasts the kind of failure alone', async () => {
       const page = (await create()).componentInstance;
       const signedIn = page.signIn();
-      loginRequest().error(new ProgressEvent('error'));
+      (await loginRequest()).error(new ProgressEvent('error'));
       await signedIn;
       expect(framework.loading.onScreen).toEqual([]);
       expect(toasts()).toEqual([['Unknown Error', 5000]]);
@@ -219,7 +224,7 @@ describe('LoginPage', () => {
       const home = vi.spyOn(general, 'setHomePage');
       const page = (await create()).componentInstance;
       const signedIn = page.signIn();
-      loginRequest().flush(REPLY);
+      (await loginRequest()).flush(REPLY);
       await expect(signedIn).resolves.toBeUndefined();
       expect(home).not.toHaveBeenCalled();
       expect(framework.loading.onScreen).toEqual([]);
@@ -243,7 +248,7 @@ describe('LoginPage', () => {
       ]);
       expect(biometrics.stub.getCredentials.calls).toEqual([['acmeapp']]);
       expect([page.email, page.password]).toEqual(['saved@acme.example', 'saved-secret']);
-      expect(loginRequest().request.body).toEqual({
+      expect((await loginRequest()).request.body).toEqual({
         email: 'saved@acme.example',
         password: 'saved-secret',
       });
@@ -285,6 +290,6 @@ describe('LoginPage', () => {
     const page = (await create()).componentInstance;
     await general.loadingInfo('Signing In...');
     page.ionViewWillLeave();
-    expect(framework.loading.onScreen).toEqual([]);
+    await vi.waitFor(() => expect(framework.loading.onScreen).toEqual([]));
   });
 });

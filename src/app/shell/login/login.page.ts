@@ -1,5 +1,4 @@
-import { HttpErrorResponse } from '@angular/common/http';
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, Injector, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,10 +11,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import logo from '../../../assets/acme_logo_cut.png';
 import { Biometrics } from '../../native/biometrics';
 import { AfterFirstScreen } from '../../preload-after-first-screen';
-import { GeneralProvider } from '../../providers/general/general';
 import { httpFailureMessage, succeeded } from '../../providers/general/reply';
-import { PushRoutingService } from '../push-routing.service';
-import { ShellRequests, type SignInReply } from './shell-requests';
+import { onFirstCall } from '../../providers/on-first-call';
+import { PushHandlers } from '../push-handlers';
+import type { GeneralProvider } from '../../providers/general/general';
+import type { SignInReply } from './shell-requests';
+import type { SignInServices } from './sign-in-services';
 
 /** The biometric credential store's server name for this client. */
 export const BIOMETRIC_SERVER = 'acmeapp';
@@ -38,10 +39,17 @@ export const BIOMETRIC_SERVER = 'acmeapp';
   ],
 })
 export class LoginPage implements OnInit {
-  private readonly GeneralFunctions = inject(GeneralProvider);
-  private readonly requests = inject(ShellRequests);
+  private readonly injector = inject(Injector);
   private readonly biometrics = inject(Biometrics);
-  private readonly pushRouting = inject(PushRoutingService);
+  private readonly pushHandlers = inject(PushHandlers);
+  /**
+   * The general service, the sign-in request and the push registration. Drawing the form
+   * needs none of their code: it loads once the first screen has opened, or on the first
+   * use if that comes sooner.
+   */
+  private readonly services: () => Promise<SignInServices> = onFirstCall(() =>
+    import('./sign-in-services').then(({ signInServices }) => signInServices(this.injector)),
+  );
 
   // Null until typed in, so that an untouched field is sent as JSON null.
   email: string | null = null;
@@ -53,8 +61,13 @@ export class LoginPage implements OnInit {
   protected readonly iconsRegistered = signal(false);
 
   constructor() {
-    void inject(AfterFirstScreen)
-      .whenReached.then(() => import('./sign-in-icons'))
+    const afterFirstScreen = inject(AfterFirstScreen).whenReached;
+    void afterFirstScreen
+      .then(() => this.services())
+      // What fails to load now loads on its first use.
+      .catch(() => undefined);
+    void afterFirstScreen
+      .then(() => import('./sign-in-icons'))
       .then(({ registerSignInIcons }) => {
         registerSignInIcons();
         this.iconsRegistered.set(true);
@@ -63,33 +76,45 @@ export class LoginPage implements OnInit {
       .catch(() => undefined);
     this.biometrics.isAvailable().then(
       (available) => (this.enableFingerPrintLogin = available),
-      (failure: unknown) =>
-        void this.GeneralFunctions.presentToast(JSON.stringify(failure) ?? String(failure)),
+      (failure: unknown) => void this.generalToast(JSON.stringify(failure) ?? String(failure)),
     );
   }
 
   ngOnInit(): void {
-    this.pushRouting.install();
+    this.pushHandlers.install();
   }
 
   ionViewWillLeave(): void {
-    this.GeneralFunctions.loadingDismiss();
+    // The shared loader is the general service's; the next screen needs its code anyway.
+    void this.services().then(
+      ({ GeneralFunctions }) => GeneralFunctions.loadingDismiss(),
+      () => undefined,
+    );
   }
 
   async signIn(): Promise<void> {
     const { email, password } = this;
+    let services: SignInServices;
+    try {
+      services = await this.services();
+    } catch {
+      // Without their code (the network gone for a moment) nothing can be sent or shown;
+      // the form keeps what was typed, and the next press tries again.
+      return;
+    }
+    const { GeneralFunctions, requests, pushRouting } = services;
     let reply: SignInReply;
     try {
-      reply = await this.GeneralFunctions.withLoader('Signing In...', () =>
-        this.requests.signIn(email, password),
+      reply = await GeneralFunctions.withLoader('Signing In...', () =>
+        requests.signIn(email, password),
       );
     } catch (failure) {
       await this.showFailure(failure);
       return;
     }
     if (!succeeded(reply)) return;
-    const sessionStored = this.replaceSession(reply);
-    void this.pushRouting.sendPushUserIdAndPushToken(sessionStored);
+    const sessionStored = this.replaceSession(GeneralFunctions, reply);
+    void pushRouting.sendPushUserIdAndPushToken(sessionStored);
     void this.saveCredentials(email ?? '', password ?? '');
     try {
       await sessionStored;
@@ -98,7 +123,7 @@ export class LoginPage implements OnInit {
       await this.showFailure(failure);
       return;
     }
-    this.GeneralFunctions.setHomePage();
+    GeneralFunctions.setHomePage();
   }
 
   /** The error body's `msg` when there is one, then the kind of failure. */
@@ -117,7 +142,7 @@ export class LoginPage implements OnInit {
         subtitle: 'Present your fingerprint',
       });
     } catch {
-      await this.GeneralFunctions.presentToast('Could not authenticate fingerprint');
+      await this.generalToast('Could not authenticate fingerprint');
       return;
     }
     const saved = await this.biometrics.getCredentials(BIOMETRIC_SERVER).catch(() => null);
@@ -129,13 +154,26 @@ export class LoginPage implements OnInit {
 
   /** The screen's own toast: the general one, shown longer by default. */
   presentToast(message: string, duration = 5000, closeButton = true): Promise<void> {
-    return this.GeneralFunctions.presentToast(message, duration, closeButton);
+    return this.generalToast(message, duration, closeButton);
+  }
+
+  private async generalToast(
+    message: string,
+    duration?: number,
+    closeButton?: boolean,
+  ): Promise<void> {
+    // Without the overlays' code (the network gone for a moment) there is nothing to show it with.
+    const services = await this.services().catch(() => undefined);
+    await services?.GeneralFunctions.presentToast(message, duration, closeButton);
   }
 
   /** No value of an earlier session survives the new one. */
-  private async replaceSession(reply: SignInReply): Promise<void> {
-    await this.GeneralFunctions.clearDatabaseAsync();
-    await this.GeneralFunctions.setItemsAsync(reply);
+  private async replaceSession(
+    GeneralFunctions: GeneralProvider,
+    reply: SignInReply,
+  ): Promise<void> {
+    await GeneralFunctions.clearDatabaseAsync();
+    await GeneralFunctions.setItemsAsync(reply);
   }
 
   /** A phone that cannot keep the credentials simply offers no fingerprint sign-in with them. */
@@ -150,9 +188,16 @@ export class LoginPage implements OnInit {
   }
 }
 
-/** The HTTP client's own name for the kind of failure. */
+/**
+ * The HTTP client's own name for the kind of failure. Its failures are told by their name,
+ * so that the client's code need not load with the form.
+ */
 function failureKind(failure: unknown): string {
-  if (failure instanceof HttpErrorResponse)
+  if (isHttpFailure(failure))
     return failure.status ? `${failure.status} ${failure.statusText}` : failure.statusText;
   return 'Unknown Error';
+}
+
+function isHttpFailure(failure: unknown): failure is { status: number; statusText: string } {
+  return (failure as { name?: unknown } | null)?.name === 'HttpErrorResponse';
 }
