@@ -104,8 +104,11 @@ describe('LoginPage', () => {
   describe('signIn', () => {
     it('sends null for untouched inputs and the texts as typed otherwise', async () => {
       const page = (await create()).componentInstance;
-      void page.signIn();
-      expect((await loginRequest()).request.body).toEqual({ email: null, password: null });
+      const first = page.signIn();
+      const untouched = await loginRequest();
+      expect(untouched.request.body).toEqual({ email: null, password: null });
+      untouched.flush({ status: 'failed' });
+      await first;
       page.email = ' someone@acme.example ';
       page.password = '';
       void page.signIn();
@@ -113,6 +116,20 @@ describe('LoginPage', () => {
         email: ' someone@acme.example ',
         password: '',
       });
+    });
+
+    it('sends one request for presses that come while a sign-in runs, and a new one after it', async () => {
+      const page = (await create()).componentInstance;
+      const first = page.signIn();
+      void page.signIn();
+      const request = await loginRequest();
+      void page.signIn();
+      await settle();
+      backend.expectNone({ method: 'POST', url: general.urlBase + 'login' });
+      request.flush({ status: 'failed' });
+      await first;
+      void page.signIn();
+      await loginRequest();
     });
 
     it('replaces the session and opens the home screen, with registration and credential saving alongside', async () => {

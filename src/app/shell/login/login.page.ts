@@ -92,7 +92,20 @@ export class LoginPage implements OnInit {
     );
   }
 
+  /** Whether a sign-in runs: the Enter key and the button, or two quick presses, sign in once. */
+  private signingIn = false;
+
   async signIn(): Promise<void> {
+    if (this.signingIn) return;
+    this.signingIn = true;
+    try {
+      await this.signInOnce();
+    } finally {
+      this.signingIn = false;
+    }
+  }
+
+  private async signInOnce(): Promise<void> {
     const { email, password } = this;
     let services: SignInServices;
     try {
