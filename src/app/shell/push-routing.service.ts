@@ -14,7 +14,7 @@ import { Push, PushPayload } from '../native/push';
 import type { EndpointName } from '../providers/general/endpoints';
 import { GeneralProvider } from '../providers/general/general';
 import { RecordOpener, ScreenRecordOpener } from '../shared/record-opener';
-import { ShellRequests } from './login/shell-requests';
+import { ShellRequests } from './shell-requests';
 import { NAV } from '../shared/navigation-state';
 
 /** The keys of a notification's additional data that name a record, in the order an opened notification tests them. */

@@ -6,7 +6,7 @@ import { FakeBiometrics, FakePush } from '../../testing/device';
 import { GeneralProvider } from '../../providers/general/general';
 import { FakeScreenFramework, settle } from '../../testing/general';
 import { LoginPage } from './login.page';
-import type { SignInReply } from './shell-requests';
+import type { SignInReply } from '../shell-requests';
 import { setUpPageTestBed } from '../../testing/page-test-bed';
 import { PushRoutingService } from '../push-routing.service';
 

@@ -15,7 +15,7 @@ import { httpFailureMessage, succeeded } from '../../providers/general/reply';
 import { onFirstCall } from '../../providers/on-first-call';
 import { PushHandlers } from '../push-handlers';
 import type { GeneralProvider } from '../../providers/general/general';
-import type { SignInReply } from './shell-requests';
+import type { SignInReply } from '../shell-requests';
 import type { SignInServices } from './sign-in-services';
 
 /** The biometric credential store's server name for this client. */

@@ -1,7 +1,7 @@
 import { Injector } from '@angular/core';
 import { GeneralProvider } from '../../providers/general/general';
 import { PushRoutingService } from '../push-routing.service';
-import { ShellRequests } from './shell-requests';
+import { ShellRequests } from '../shell-requests';
 
 /**
  * What the sign-in screen needs only once it is used: the general service (held as

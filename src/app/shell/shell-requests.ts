@@ -1,9 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { address } from '../../providers/general/address';
-import type { EndpointName } from '../../providers/general/endpoints';
-import { GeneralProvider, SessionReply } from '../../providers/general/general';
+import { address } from '../providers/general/address';
+import type { EndpointName } from '../providers/general/endpoints';
+import { GeneralProvider, SessionReply } from '../providers/general/general';
 
 /** The login endpoint's reply; only `status` "success" signs the user in. */
 export interface SignInReply extends SessionReply {
