@@ -8,21 +8,21 @@ import { Events, Topics } from '../providers/events';
 import { GeneralProvider } from '../providers/general/general';
 import { provideFakeDevice } from '../testing/device';
 import { FakeScreenFramework, fakeScreenFramework, settle } from '../testing/general';
-import { COMPLEX_JOB_CARD_DETAIL } from './job-card-info/job-card-info.page';
+import { COMPLEX_JOB_CARD_DETAIL } from './job-card-detail/job-card-info.page';
 import { officeBlockJobCardEndpoints } from './job-cards-requests';
 import { OFFICE_BLOCK_JOB_CARD_OPENING } from './job-card-row-list/job-card-opener';
 import { JobCardInfo } from './job-cards.model';
 import { LinkedJobCardsKind } from './linked-job-cards/linked-job-cards-screen';
 import type { NewJobCardKind } from './job-card-new/new-job-card-screen';
-import { JobCardOfficeBlocksHomePage } from './job-card-office-blocks-home/job-card-office-blocks-home.page';
+import { JobCardOfficeBlocksHomePage } from './job-card-menu/job-card-office-blocks-home.page';
 import {
   JobCardOfficeBlocksInfoPage,
   OFFICE_BLOCK_JOB_CARD_DETAIL,
-} from './job-card-office-blocks-info/job-card-office-blocks-info.page';
-import { JobCardOfficeBlocksListPage } from './job-card-office-blocks-list/job-card-office-blocks-list.page';
-import { JobCardOfficeBlocksNewPage } from './job-card-office-blocks-new/job-card-office-blocks-new.page';
-import { JobCardOfficeBlocksTemplateListPage } from './job-card-office-blocks-template-list/job-card-office-blocks-template-list.page';
-import { LinkedJobCardsOfficeBlocksPage } from './linked-job-cards-office-blocks/linked-job-cards-office-blocks.page';
+} from './job-card-detail/job-card-office-blocks-info.page';
+import { JobCardOfficeBlocksListPage } from './job-card-rows/job-card-office-blocks-list.page';
+import { JobCardOfficeBlocksNewPage } from './job-card-new/job-card-office-blocks-new.page';
+import { JobCardOfficeBlocksTemplateListPage } from './job-card-template-list/job-card-office-blocks-template-list.page';
+import { LinkedJobCardsOfficeBlocksPage } from './linked-job-cards/linked-job-cards-office-blocks.page';
 
 // The office-block screens stand on the complexes' mechanisms, whose own tests cover them;
 // these tests cover only what the office blocks give those mechanisms.

@@ -6,20 +6,20 @@
 export const jobCardsScreens = {
   ChatPage: () => import('./chat/chat.page').then((m) => m.ChatPage),
   JobCardHomePage: () =>
-    import('./job-card-home/job-card-home.page').then((m) => m.JobCardHomePage),
+    import('./job-card-menu/job-card-home.page').then((m) => m.JobCardHomePage),
   LinkedJobCardsPage: () =>
     import('./linked-job-cards/linked-job-cards.page').then((m) => m.LinkedJobCardsPage),
   JobCardInfoPage: () =>
-    import('./job-card-info/job-card-info.page').then((m) => m.JobCardInfoPage),
+    import('./job-card-detail/job-card-info.page').then((m) => m.JobCardInfoPage),
   JobCardAdditionalImagesPage: () =>
     import('./job-card-additional-images/job-card-additional-images.page').then(
       (m) => m.JobCardAdditionalImagesPage,
     ),
   JobCardListPage: () =>
-    import('./job-card-list/job-card-list.page').then((m) => m.JobCardListPage),
+    import('./job-card-rows/job-card-list.page').then((m) => m.JobCardListPage),
   JobCardNewPage: () => import('./job-card-new/job-card-new.page').then((m) => m.JobCardNewPage),
   JobCardRequestOrderPage: () =>
-    import('./job-card-request-order/job-card-request-order.page').then(
+    import('./job-card-photo-step/job-card-request-order.page').then(
       (m) => m.JobCardRequestOrderPage,
     ),
   JobCardSignatureListPage: () =>
@@ -35,7 +35,7 @@ export const jobCardsScreens = {
       (m) => m.JobCardUpdateReasonsPage,
     ),
   JobCardUpdateStatePage: () =>
-    import('./job-card-update-state/job-card-update-state.page').then(
+    import('./job-card-photo-step/job-card-update-state.page').then(
       (m) => m.JobCardUpdateStatePage,
     ),
   JobCardViewAdditionalImagesPage: () =>
@@ -43,27 +43,25 @@ export const jobCardsScreens = {
       (m) => m.JobCardViewAdditionalImagesPage,
     ),
   JobCardOfficeBlocksHomePage: () =>
-    import('./job-card-office-blocks-home/job-card-office-blocks-home.page').then(
+    import('./job-card-menu/job-card-office-blocks-home.page').then(
       (m) => m.JobCardOfficeBlocksHomePage,
     ),
   JobCardOfficeBlocksListPage: () =>
-    import('./job-card-office-blocks-list/job-card-office-blocks-list.page').then(
+    import('./job-card-rows/job-card-office-blocks-list.page').then(
       (m) => m.JobCardOfficeBlocksListPage,
     ),
   JobCardOfficeBlocksInfoRoutes: () =>
-    import('./job-card-office-blocks-info/job-card-office-blocks-info.routes').then(
-      (m) => m.routes,
-    ),
+    import('./job-card-detail/job-card-office-blocks-info.routes').then((m) => m.routes),
   JobCardOfficeBlocksNewPage: () =>
-    import('./job-card-office-blocks-new/job-card-office-blocks-new.page').then(
+    import('./job-card-new/job-card-office-blocks-new.page').then(
       (m) => m.JobCardOfficeBlocksNewPage,
     ),
   JobCardOfficeBlocksTemplateListPage: () =>
-    import('./job-card-office-blocks-template-list/job-card-office-blocks-template-list.page').then(
+    import('./job-card-template-list/job-card-office-blocks-template-list.page').then(
       (m) => m.JobCardOfficeBlocksTemplateListPage,
     ),
   LinkedJobCardsOfficeBlocksPage: () =>
-    import('./linked-job-cards-office-blocks/linked-job-cards-office-blocks.page').then(
+    import('./linked-job-cards/linked-job-cards-office-blocks.page').then(
       (m) => m.LinkedJobCardsOfficeBlocksPage,
     ),
 };

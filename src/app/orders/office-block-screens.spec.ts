@@ -2,16 +2,16 @@ import { settle } from '../testing/general';
 import { openGrnForm } from '../testing/grn-photo-form';
 import { type OrderScreenBed, openOrderScreen } from '../testing/order-screens';
 import { holdPhotos } from '../testing/uploads';
-import { GRNOfficeBlocksAdditionalImagesPage } from './grn-office-blocks-additional-images/grn-office-blocks-additional-images.page';
-import { GrnOfficeBlocksAvailablePage } from './grn-office-blocks-available/grn-office-blocks-available.page';
-import { GrnOfficeBlocksReplaceImagesPage } from './grn-office-blocks-replace-images/grn-office-blocks-replace-images.page';
-import { GRNOfficeBlocksInfoPage } from './grn-office-blocks-info/grn-office-blocks-info.page';
+import { GRNOfficeBlocksAdditionalImagesPage } from './grn-photo-form/grn-office-blocks-additional-images.page';
+import { GrnOfficeBlocksAvailablePage } from './grn-picker/grn-office-blocks-available.page';
+import { GrnOfficeBlocksReplaceImagesPage } from './grn-photo-form/grn-office-blocks-replace-images.page';
+import { GRNOfficeBlocksInfoPage } from './grn-detail/grn-office-blocks-info.page';
 import { GRNOfficeBlocksViewAdditionalImagesPage } from './grn-office-blocks-view-additional-images/grn-office-blocks-view-additional-images.page';
-import { GRNOfficeBlocksListPage } from './grn-office-blocks-list/grn-office-blocks-list.page';
+import { GRNOfficeBlocksListPage } from './grn-rows/grn-office-blocks-list.page';
 import type { OrderInfo } from './orders.model';
-import { OrderOfficeBlocksInfoPage } from './order-office-blocks-info/order-office-blocks-info.page';
-import { OrderOfficeBlocksListPage } from './order-office-blocks-list/order-office-blocks-list.page';
-import { OrderOfficeBlocksUploadProofPage } from './order-office-blocks-upload-proof/order-office-blocks-upload-proof.page';
+import { OrderOfficeBlocksInfoPage } from './order-detail/order-office-blocks-info.page';
+import { OrderOfficeBlocksListPage } from './order-rows/order-office-blocks-list.page';
+import { OrderOfficeBlocksUploadProofPage } from './order-proof/order-office-blocks-upload-proof.page';
 import { OrderOfficeBlocksViewAdditionalImagesPage } from './order-office-blocks-view-additional-images/order-office-blocks-view-additional-images.page';
 
 const ORDER: OrderInfo = {

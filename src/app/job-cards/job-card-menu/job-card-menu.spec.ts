@@ -4,8 +4,8 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideFakeDevice } from '../../testing/device';
 import { GeneralProvider } from '../../providers/general/general';
-import { JobCardHomePage } from '../job-card-home/job-card-home.page';
-import { JobCardOfficeBlocksHomePage } from '../job-card-office-blocks-home/job-card-office-blocks-home.page';
+import { JobCardHomePage } from './job-card-home.page';
+import { JobCardOfficeBlocksHomePage } from './job-card-office-blocks-home.page';
 import type { JobCardMenuScreen } from './job-card-menu';
 
 const REPORTS = {

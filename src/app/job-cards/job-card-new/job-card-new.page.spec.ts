@@ -5,7 +5,7 @@ import { FakeCamera, cameraPicture, cameraRefusal } from '../../testing/device';
 import { settle } from '../../testing/general';
 import { UploadTestBed, alertsShown, setUpUploads } from '../../testing/uploads';
 import type { GeneralProvider } from '../../providers/general/general';
-import { JobCardOfficeBlocksNewPage } from '../job-card-office-blocks-new/job-card-office-blocks-new.page';
+import { JobCardOfficeBlocksNewPage } from './job-card-office-blocks-new.page';
 import { JobCardNewPage } from './job-card-new.page';
 import type { NewJobCardScreen } from './new-job-card-screen';
 

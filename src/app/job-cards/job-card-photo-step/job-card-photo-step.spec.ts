@@ -1,11 +1,11 @@
 import type { Type } from '@angular/core';
 import { settle } from '../../testing/general';
 import { alertsShown } from '../../testing/uploads';
-import { JobCardOfficeBlocksRequestOrderPage } from '../job-card-office-blocks-request-order/job-card-office-blocks-request-order.page';
-import { JobCardOfficeBlocksUpdateStatePage } from '../job-card-office-blocks-update-state/job-card-office-blocks-update-state.page';
-import { JobCardRequestOrderPage } from '../job-card-request-order/job-card-request-order.page';
+import { JobCardOfficeBlocksRequestOrderPage } from './job-card-office-blocks-request-order.page';
+import { JobCardOfficeBlocksUpdateStatePage } from './job-card-office-blocks-update-state.page';
+import { JobCardRequestOrderPage } from './job-card-request-order.page';
 import type { JobCardPhotoStep } from './job-card-photo-step';
-import { JobCardUpdateStatePage } from '../job-card-update-state/job-card-update-state.page';
+import { JobCardUpdateStatePage } from './job-card-update-state.page';
 import { setUpPhotoStep } from '../../testing/photo-step';
 
 const HANDED_OVER = {

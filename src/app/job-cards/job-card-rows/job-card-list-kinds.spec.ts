@@ -4,8 +4,8 @@ import { Events, Topics } from '../../providers/events';
 import { GeneralProvider } from '../../providers/general/general';
 import { settle } from '../../testing/general';
 import { TwinDifference, TwinKind, describeTwinLists } from '../../testing/tabbed-rows';
-import { JobCardListPage } from '../job-card-list/job-card-list.page';
-import { JobCardOfficeBlocksListPage } from '../job-card-office-blocks-list/job-card-office-blocks-list.page';
+import { JobCardListPage } from './job-card-list.page';
+import { JobCardOfficeBlocksListPage } from './job-card-office-blocks-list.page';
 import type { JobCardListItem } from '../job-cards.model';
 import type { JobCardListScreen } from './job-card-list-screen';
 

@@ -5,7 +5,7 @@ import { settle } from '../../testing/general';
 import { setUpPageTestBed } from '../../testing/page-test-bed';
 import type { Type } from '@angular/core';
 import { Events, Topics } from '../../providers/events';
-import { JobCardOfficeBlocksTemplateListPage } from '../job-card-office-blocks-template-list/job-card-office-blocks-template-list.page';
+import { JobCardOfficeBlocksTemplateListPage } from './job-card-office-blocks-template-list.page';
 import type { TemplateListScreen } from './job-card-template-screen';
 import { JobCardTemplateListPage } from './job-card-template-list.page';
 

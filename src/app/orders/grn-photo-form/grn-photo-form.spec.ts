@@ -1,6 +1,6 @@
 import type { Type } from '@angular/core';
-import { GrnAdditionalImagesPage } from '../grn-additional-images/grn-additional-images.page';
-import { GrnReplaceImagesPage } from '../grn-replace-images/grn-replace-images.page';
+import { GrnAdditionalImagesPage } from './grn-additional-images.page';
+import { GrnReplaceImagesPage } from './grn-replace-images.page';
 import type { GrnPhotoForm } from './grn-photo-form';
 import { ORDER, RETURNED, openGrnForm } from '../../testing/grn-photo-form';
 

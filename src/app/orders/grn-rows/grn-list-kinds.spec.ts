@@ -1,7 +1,7 @@
 import type { Type } from '@angular/core';
 import { TwinDifference, TwinKind, describeTwinLists } from '../../testing/tabbed-rows';
-import { GrnListPage } from '../grn-list/grn-list.page';
-import { GRNOfficeBlocksListPage } from '../grn-office-blocks-list/grn-office-blocks-list.page';
+import { GrnListPage } from './grn-list.page';
+import { GRNOfficeBlocksListPage } from './grn-office-blocks-list.page';
 import type { GrnListItem } from '../orders.model';
 import type { GrnListScreen } from './grn-list-screen';
 

@@ -1,0 +1,32 @@
+import { Component } from '@angular/core';
+import type { GeneralProvider } from '../../providers/general/general';
+import { PhotoSet } from '../../shared/photo-set/photo-set';
+import { UploadScreen } from '../../shared/upload-screen/upload-screen';
+import { kindProviders } from '../kind-providers';
+import { GRN_PHOTO_FORM_IMPORTS, GRN_PHOTO_FORM_KIND } from './grn-photo-form';
+import { GRN_UPLOAD_KIND, GrnUploadForm, type GrnUploadKind } from './grn-upload-form';
+
+export function complexGrnUpload(general: GeneralProvider): GrnUploadKind {
+  return {
+    title: 'Upload Additional Photos',
+    detailsFirst: false,
+    uploadUrl: general.urlUploadGRN,
+    completeUrl: general.urlCompleteGRN,
+    progress: { toast: 'Uploading' },
+    backHref: '/grn-list',
+  };
+}
+
+/** A GRN of a complex's order, then the question whether the order is complete. */
+@Component({
+  selector: 'app-grn-additional-images',
+  templateUrl: './grn-photo-form.html',
+  styleUrl: './grn-photo-form.scss',
+  providers: [
+    PhotoSet,
+    UploadScreen,
+    ...kindProviders(GRN_UPLOAD_KIND, complexGrnUpload, GRN_PHOTO_FORM_KIND),
+  ],
+  imports: GRN_PHOTO_FORM_IMPORTS,
+})
+export class GrnAdditionalImagesPage extends GrnUploadForm {}
