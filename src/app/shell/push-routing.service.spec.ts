@@ -292,10 +292,15 @@ describe('PushRoutingService', () => {
       expect(navigate.mock.calls.at(-1)).toEqual([[detail], { state: { [key]: { slug: 'x' } } }]);
     });
 
-    it('"Cancel" only closes the alert', async () => {
+    it('"Cancel" only closes the alert, and "Go To Order" pressed with it does nothing', async () => {
       await receive({ additionalData: { orderSlug: 'ord-1' } });
-      const cancel = (framework.alerts.onScreen[0].options['buttons'] as AlertButton[])[1];
-      expect(cancel).toEqual({ text: 'Cancel', role: 'cancel' });
+      const [go, cancel] = framework.alerts.onScreen[0].options['buttons'] as AlertButton[];
+      expect(cancel).toMatchObject({ text: 'Cancel', role: 'cancel' });
+      expect((cancel.handler as () => unknown)()).toBeUndefined();
+      expect((go.handler as () => unknown)()).toBe(false);
+      await settle();
+      backend.expectNone(() => true);
+      expect(navigate).not.toHaveBeenCalled();
     });
   });
 

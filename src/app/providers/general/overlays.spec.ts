@@ -157,7 +157,7 @@ describe('alerts, toasts, action sheets and the loader slot', () => {
       header: 'GRN Status',
       message: 'Complete it?',
       backdropDismiss: false,
-      buttons: [buttons[0], { ...buttons[1], handler: expect.any(Function) }],
+      buttons: buttons.map((button) => ({ ...button, handler: expect.any(Function) })),
       cssClass: '',
     });
   });
@@ -197,6 +197,21 @@ describe('alerts, toasts, action sheets and the loader slot', () => {
       expect([press(shown(), 'Yes'), press(shown(), 'No')]).toEqual([false, false]);
       expect(ran).toEqual(['Yes']);
     });
+
+    it.each(OVERLAYS)(
+      'on %s runs no handler after a button without one',
+      async (_, show, shown) => {
+        const ran: string[] = [];
+        await show([
+          { text: 'Cancel', role: 'cancel' } as Button,
+          { text: 'Yes', handler: () => void ran.push('Yes') },
+        ]);
+        await settle();
+        expect(press(shown(), 'Cancel')).toBeUndefined();
+        expect(press(shown(), 'Yes')).toBe(false);
+        expect(ran).toEqual([]);
+      },
+    );
 
     it.each(OVERLAYS)(
       'on %s: a handler that keeps it open leaves it pressable',

@@ -286,17 +286,19 @@ type ButtonHandler = (...values: never[]) => unknown;
 /**
  * The buttons of one overlay, of which only the first press runs its handler: a second
  * press that lands before the overlay has gone (two taps in one moment) does nothing, so
- * a button that starts a request or goes back does so once. A handler that answers false
- * keeps its overlay open and leaves the buttons pressable.
+ * a button that starts a request or goes back does so once. A button without a handler
+ * ("Cancel") counts as a press too, so that no other button acts after it. A handler that
+ * answers false keeps its overlay open and leaves the buttons pressable.
  */
 export function pressedOnce<Button extends { handler?: ButtonHandler } | string>(
   buttons: readonly Button[],
 ): Button[] {
+  // Buttons that only close their overlay cannot repeat anything among themselves.
+  if (!buttons.some((button) => typeof button !== 'string' && button.handler)) return [...buttons];
   let pressed = false;
   return buttons.map((button) => {
-    // A button without a handler only closes its overlay, which a second press cannot repeat.
-    if (typeof button === 'string' || !button.handler) return button;
-    const given: { handler?: ButtonHandler } = button;
+    const given: { text?: string; handler?: ButtonHandler } =
+      typeof button === 'string' ? { text: button } : button;
     const guarded = {
       ...given,
       handler: (...values: never[]) => {
