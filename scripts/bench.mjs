@@ -1,4 +1,5 @@
-// npm run bench [-- --runs N] [-- --no-build] [-- --unoptimized-chunks]: figures of the client on a
+// npm run bench [-- --runs N] [-- --no-build] [-- --unoptimized-chunks] [-- --start-up]: figures of
+// the client (with --start-up, of its sign-in screen and the floor only) on a
 // phone-sized Chromium with 4x CPU slowdown, the median of several cold runs per case, the
 // cases taking turns run by run (in the opposite order every other run) so that a busy
 // machine weighs on each alike. The sign-in screen of the production build is set against a
@@ -376,7 +377,9 @@ function printRatios(rows) {
   const medianOf = (name, key) =>
     median(rows.find((row) => row.name === name).results.map((result) => result[key]));
   console.log('\nRatios of the medians:');
+  const measuredAll = (...names) => names.every((name) => rows.some((row) => row.name === name));
   for (const [title, key, measured, against, bound] of RATIOS) {
+    if (!measuredAll(measured, against)) continue;
     const ratio = medianOf(measured, key) / medianOf(against, key);
     const verdict = ratio <= bound ? 'within' : 'over';
     console.log(`${title}: ${measured} / ${against} = ${ratio.toFixed(2)}x (${verdict} ${bound}x)`);
@@ -458,6 +461,8 @@ async function main() {
       'no-build': { type: 'boolean', default: false },
       // Both apps built without the chunk optimizer, which the shipped and tested builds use.
       'unoptimized-chunks': { type: 'boolean', default: false },
+      // Only the two cold starts of the sign-in screen: a quicker look at start-up alone.
+      'start-up': { type: 'boolean', default: false },
     },
   });
   const runs = Number(values.runs);
@@ -470,22 +475,27 @@ async function main() {
     for (const folder of [root, `${root}bench/floor`]) {
       execSync('npx ng build --configuration production', { cwd: folder, stdio: 'inherit', env });
     }
-    execSync('npx ng build --configuration e2e', { cwd: root, stdio: 'inherit', env });
+    if (!values['start-up']) {
+      execSync('npx ng build --configuration e2e', { cwd: root, stdio: 'inherit', env });
+    }
   }
 
+  const cases = values['start-up']
+    ? CASES.filter(({ app }) => app === 'shipped' || app === 'floor')
+    : CASES;
   const backends = {
-    client: await startBackend(CLIENT_DIR),
+    client: values['start-up'] ? undefined : await startBackend(CLIENT_DIR),
     shipped: await startBackend(SHIPPED_DIR),
     floor: await startBackend(FLOOR_DIR),
   };
   const browser = await chromium.launch({ executablePath });
   try {
-    const rows = CASES.map(({ name }) => ({ name, results: [] }));
+    const rows = cases.map(({ name }) => ({ name, results: [] }));
     for (let index = 1; index <= runs; index++) {
-      const order = [...CASES.keys()];
+      const order = [...cases.keys()];
       if (index % 2 === 0) order.reverse();
       for (const position of order) {
-        const { app = 'client', run } = CASES[position];
+        const { app = 'client', run } = cases[position];
         rows[position].results.push(await runOnce(browser, backends[app].baseUrl, run));
       }
       console.log(`run ${index} of ${runs} done`);
@@ -495,7 +505,7 @@ async function main() {
     printListGoals(rows, median);
   } finally {
     await browser.close();
-    await Promise.all(Object.values(backends).map((backend) => backend.stop()));
+    await Promise.all(Object.values(backends).map((backend) => backend?.stop()));
   }
 }
 
