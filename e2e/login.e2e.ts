@@ -89,6 +89,32 @@ test('a "Report" user lands on the reports home', async ({ page }) => {
   await expect(page).toHaveURL(/\/home-report$/);
 });
 
+test("the Sign In button's key icon draws once the screen is in use", async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('ion-button ion-icon[name="key"] svg')).toBeVisible();
+});
+
+test('the side menu opens from the home menu: Home stays, Logout returns to the sign-in screen', async ({
+  page,
+}) => {
+  await signIn(page);
+  const menu = page.locator('ion-menu');
+  const rows = menu.locator('ion-item');
+  await page.locator('app-home ion-menu-button').click();
+  await expect(menu.locator('ion-title')).toHaveText('Menu');
+  await expect(rows).toHaveText(['Home', 'Logout']);
+
+  await rows.filter({ hasText: 'Home' }).click();
+  await expect(menu).not.toHaveClass(/show-menu/);
+  await expect(page).toHaveURL(/\/home$/);
+
+  await page.locator('app-home ion-menu-button').click();
+  await rows.filter({ hasText: 'Logout' }).click();
+  await expectNoLoading(page);
+  await expect(signInButton(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/(login)?$/);
+});
+
 test('an unverified user is asked for a new password, sets it, and is not asked again', async ({
   page,
   backend,

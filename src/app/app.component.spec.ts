@@ -1,4 +1,4 @@
-import { DeferBlockState, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { appConfig } from '../config/app-config';
@@ -12,6 +12,7 @@ import {
 } from './testing/device';
 import { Events, Topics } from './providers/events';
 import { GeneralProvider } from './providers/general/general';
+import { AfterFirstScreen } from './preload-after-first-screen';
 
 describe('AppComponent', () => {
   let platformName: string;
@@ -35,9 +36,10 @@ describe('AppComponent', () => {
 
   /** The shell with its side menu, which otherwise loads once the first screen has opened. */
   async function createWithMenu() {
+    TestBed.overrideProvider(AfterFirstScreen, { useValue: { whenReached: Promise.resolve() } });
     const fixture = create();
-    const [menu] = await fixture.getDeferBlocks();
-    await menu.render(DeferBlockState.Complete);
+    await vi.waitFor(() => expect(fixture.nativeElement.querySelector('ion-menu')).not.toBeNull());
+    fixture.detectChanges();
     return fixture;
   }
 
@@ -63,7 +65,6 @@ describe('AppComponent', () => {
         { provide: GeneralProvider, useValue: general },
       ],
     });
-    // The side menu is a deferred block, whose loader must run first.
     await TestBed.compileComponents();
   });
 

@@ -1,16 +1,7 @@
-import { Component, inject } from '@angular/core';
+import { Component, ComponentRef, ViewContainerRef, inject, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
 import { appConfig } from '../config/app-config';
 import { LocalStorage } from './native/local-storage';
@@ -22,30 +13,13 @@ import { GeneralOnFirstUse } from './providers/general-on-first-use';
 import { ROLES } from './providers/general/roles';
 import { SessionKeys } from './providers/general/session-keys';
 import { AfterFirstScreen } from './preload-after-first-screen';
-
-/** A row of the side menu; a null `component` marks the Logout row. */
-export interface SideMenuEntry {
-  title: string;
-  component: string | null;
-}
+import type { SideMenuComponent, SideMenuEntry } from './shell/side-menu/side-menu.component';
 
 /** The root shell: the start-up sequence, the side menu and the screen area. */
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
-  imports: [
-    IonApp,
-    IonMenu,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonMenuToggle,
-    IonItem,
-    IonLabel,
-    IonRouterOutlet,
-  ],
+  imports: [IonApp, IonRouterOutlet],
 })
 export class AppComponent {
   private readonly platform = inject(Platform);
@@ -55,7 +29,8 @@ export class AppComponent {
   private readonly localStorage = inject(LocalStorage);
   private readonly general = inject(GeneralOnFirstUse);
   private readonly router = inject(Router);
-  protected readonly afterFirstScreen = inject(AfterFirstScreen);
+  private readonly sideMenuSlot = viewChild.required('sideMenu', { read: ViewContainerRef });
+  private sideMenu?: ComponentRef<SideMenuComponent>;
 
   /** Empty until a session is established; each `user:created` replaces it. */
   pages: SideMenuEntry[] | undefined;
@@ -65,7 +40,21 @@ export class AppComponent {
     // The shell lives for the whole run, so this subscription is never detached.
     inject(Events).subscribe(Topics.userCreated, () => {
       this.pages = this.setSideMenu();
+      this.sideMenu?.setInput('pages', this.pages);
     });
+    void inject(AfterFirstScreen)
+      .whenReached.then(() => this.addSideMenu())
+      // Without its code (the network gone for a moment) the client goes on without the menu.
+      .catch(() => undefined);
+  }
+
+  /** The side menu is code of its own, so that drawing the sign-in screen waits for none of it. */
+  private async addSideMenu(): Promise<void> {
+    const { SideMenuComponent } = await import('./shell/side-menu/side-menu.component');
+    const menu = this.sideMenuSlot().createComponent(SideMenuComponent);
+    menu.setInput('pages', this.pages);
+    menu.instance.pageOpened.subscribe((page) => this.openPage(page));
+    this.sideMenu = menu;
   }
 
   /** Runs the device set-up once the platform is ready; the steps do not wait for each other. */

@@ -32,11 +32,9 @@ describe('AfterFirstScreen', () => {
         .navigateByUrl(path)
         .catch(() => false);
       const ended = performance.now();
-      expect(afterFirstScreen.reached()).toBe(false);
       expect(await msUntilReached(afterFirstScreen, ended)).toBeGreaterThanOrEqual(
         PRELOAD_DELAY_MS - 50,
       );
-      expect(afterFirstScreen.reached()).toBe(true);
     },
   );
 
@@ -45,6 +43,5 @@ describe('AfterFirstScreen', () => {
     const asked = performance.now();
     const afterFirstScreen = TestBed.inject(AfterFirstScreen);
     expect(await msUntilReached(afterFirstScreen, asked)).toBeLessThan(PRELOAD_DELAY_MS * 3);
-    expect(afterFirstScreen.reached()).toBe(true);
   });
 });

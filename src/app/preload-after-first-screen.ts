@@ -1,4 +1,4 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import {
   NavigationCancel,
   NavigationEnd,
@@ -20,9 +20,6 @@ export const PRELOAD_DELAY_MS = 1000;
  */
 @Injectable({ providedIn: 'root' })
 export class AfterFirstScreen {
-  private readonly passed = signal(false);
-  /** True once the moment has passed; a template's deferred block waits for it. */
-  readonly reached = this.passed.asReadonly();
   readonly whenReached: Promise<void>;
 
   constructor() {
@@ -39,7 +36,7 @@ export class AfterFirstScreen {
         );
     this.whenReached = firstValueFrom(
       firstNavigationEnded.pipe(mergeMap(() => timer(PRELOAD_DELAY_MS))),
-    ).then(() => this.passed.set(true));
+    ).then(() => undefined);
   }
 }
 

@@ -1,5 +1,4 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AfterFirstScreen } from '../../preload-after-first-screen';
 import { FakeBiometrics, FakePush } from '../../testing/device';
@@ -29,12 +28,11 @@ describe('LoginPage', () => {
   let firstScreenOpened: () => void;
 
   beforeEach(async () => {
-    // The buttons' icons are deferred blocks, whose loaders must run first.
     TestBed.configureTestingModule({ imports: [LoginPage] });
     await TestBed.compileComponents();
     const whenReached = new Promise<void>((resolve) => (firstScreenOpened = resolve));
     ({ general, backend, framework } = setUpPageTestBed([
-      { provide: AfterFirstScreen, useValue: { whenReached, reached: signal(false) } },
+      { provide: AfterFirstScreen, useValue: { whenReached } },
     ]));
     biometrics = TestBed.inject(FakeBiometrics);
     pushRouting = TestBed.inject(PushRoutingService);
@@ -93,12 +91,13 @@ describe('LoginPage', () => {
     expect(startSlots()).toEqual(['span', 'span']);
 
     firstScreenOpened();
-    // The icons' module and the blocks' dependencies load in turn, each on its own promise.
     await vi.waitFor(async () => {
       fixture.detectChanges();
       await fixture.whenStable();
       expect(startSlots()).toEqual(['ion-icon key', 'ion-icon finger-print']);
     });
+    // The plain element draws only once defined.
+    expect(customElements.get('ion-icon')).toBeDefined();
   });
 
   describe('signIn', () => {

@@ -1,9 +1,8 @@
-import { Component, Injector, OnInit, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Injector, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -26,17 +25,10 @@ export const BIOMETRIC_SERVER = 'acmeapp';
   selector: 'app-login',
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonItem,
-    IonInput,
-    IonButton,
-    IonIcon,
-  ],
+  imports: [FormsModule, IonHeader, IonToolbar, IonTitle, IonContent, IonItem, IonInput, IonButton],
+  // The buttons' `ion-icon` is the plain element, defined with the icons once the form is in
+  // use, so that the first load holds none of its code.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LoginPage implements OnInit {
   private readonly injector = inject(Injector);
@@ -57,7 +49,7 @@ export class LoginPage implements OnInit {
   enableFingerPrintLogin = false;
   // Inlined, so that drawing the screen waits for no request of its own.
   readonly logo = logo;
-  /** Whether the buttons' icons have loaded and can be drawn by name. */
+  /** Whether the icon element and the buttons' icons have loaded and can be drawn by name. */
   protected readonly iconsRegistered = signal(false);
 
   constructor() {
