@@ -7,7 +7,7 @@ import {
 } from '@angular/router';
 import { GeneralTestBed, setUpGeneral, settle } from '../../testing/general';
 import { Events, Topics } from '../events';
-import { restoreSessionFirst } from './session-restore';
+import { restoreSessionFirst, withSessionRestore } from './session-restore';
 
 function tokenExpiringIn(seconds: number): string {
   const encode = (value: object) => btoa(JSON.stringify(value)).replace(/=+$/, '');
@@ -55,13 +55,16 @@ describe('the first screen of a run', () => {
     return outcome instanceof UrlTree ? outcome.toString() : (outcome as true);
   }
 
-  it.each(['/login', '/login?next=1'])(
-    '%s opens at once, with or without a session',
-    async (url) => {
-      expect(await open(url)).toBe(true);
-      expect(menus).toBe(0);
-    },
-  );
+  it('is checked before every screen but the sign-in screen, and before no redirect', () => {
+    const Screen = class {};
+    const checked = withSessionRestore([
+      { path: 'login', component: Screen },
+      { path: '', redirectTo: 'login', pathMatch: 'full' },
+      { path: 'home', component: Screen },
+      { path: '', loadChildren: () => Promise.resolve([]) },
+    ]).map((route) => route.canActivate ?? []);
+    expect(checked).toEqual([[], [], [restoreSessionFirst], [restoreSessionFirst]]);
+  });
 
   it('without a stored token opens the sign-in screen, sending nothing', async () => {
     expect(await open('/user-details')).toBe('/login');

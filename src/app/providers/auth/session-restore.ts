@@ -4,7 +4,8 @@ import { Events, Topics } from '../events';
 import { GeneralOnFirstUse } from '../general-on-first-use';
 
 /** The sign-in screen, where every run without a stored session starts. */
-const SIGN_IN = '/login';
+const SIGN_IN_PATH = 'login';
+const SIGN_IN = '/' + SIGN_IN_PATH;
 
 /**
  * The first screen of a run (a reload, a typed address) needs the user's role and
@@ -19,8 +20,7 @@ export class FirstScreenCheck {
   private readonly events = inject(Events);
 
   /** Whether the run's first screen, at `url`, may open. */
-  async allows(url: string): Promise<boolean> {
-    if (isSignIn(url)) return true;
+  async allows(): Promise<boolean> {
     // Without the session's code (the network gone for a moment) there is no session to restore.
     const general = await this.general.get().catch(() => undefined);
     if (!(await general?.restoreSession())) return false;
@@ -30,21 +30,22 @@ export class FirstScreenCheck {
   }
 }
 
-function isSignIn(url: string): boolean {
-  return url === SIGN_IN || url.startsWith(SIGN_IN + '?') || url.startsWith(SIGN_IN + '#');
-}
-
 /** The run's first navigation waits for the check; later ones pass unchecked. */
-export const restoreSessionFirst: CanActivateFn = async (_route, state) => {
+export const restoreSessionFirst: CanActivateFn = async () => {
   const router = inject(Router);
   const check = inject(FirstScreenCheck);
   if (router.navigated) return true;
-  return (await check.allows(state.url)) || router.parseUrl(SIGN_IN);
+  return (await check.allows()) || router.parseUrl(SIGN_IN);
 };
 
-/** The route table with the start-up check on each screen, its paths and order unchanged. */
+/**
+ * The route table with the start-up check on each screen but the sign-in screen, which
+ * opens as it is (and so starts a run with no check to run), its paths and order unchanged.
+ */
 export function withSessionRestore(routes: Routes): Routes {
   return routes.map((route) =>
-    route.redirectTo === undefined ? { ...route, canActivate: [restoreSessionFirst] } : route,
+    route.redirectTo === undefined && route.path !== SIGN_IN_PATH
+      ? { ...route, canActivate: [restoreSessionFirst] }
+      : route,
   );
 }
