@@ -52,9 +52,15 @@ describe('the choice of adapters at start', () => {
   );
 
   it.each(CHOICES)('serves $port.name by its browser adapter elsewhere', async ({ port, web }) => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await start(false);
     expect(TestBed.inject(port)).toBeInstanceOf(web);
+  });
+
+  it('writes nothing to the diagnostic log in the browser: start-up is no native step', async () => {
+    const log = vi.spyOn(console, 'log');
+    await start(false);
+    TestBed.inject(Push);
+    expect(log).not.toHaveBeenCalled();
   });
 
   it('serves the file transfer in the browser by its browser adapter, loaded on the first call', async () => {

@@ -9,7 +9,6 @@ import {
   inject,
   provideAppInitializer,
 } from '@angular/core';
-import { NativePlatformCheck } from '../../../common/native-platform';
 import { Biometrics } from '../biometrics';
 import { Camera } from '../camera';
 import { ExternalLinks } from '../external-links';
@@ -53,10 +52,14 @@ import { WebPathConverter } from '../web/web-path';
 import { WebCamera, WebImagePicker, WebVideoPicker } from '../web/web-pickers';
 import { CapacitorNativeBridge } from './native-bridge';
 
-/** Whether the client runs on the phone, asked once at start of the native-platform check. */
+/**
+ * Whether the client runs on the phone, asked once at start of the native bridge itself. The
+ * native-platform check, with its diagnostic line, is for the steps that leave out a native
+ * action; the start-up sequence does not consult it.
+ */
 export const ON_THE_PHONE = new InjectionToken<boolean>('on the phone', {
   providedIn: 'root',
-  factory: () => inject(NativePlatformCheck).isNative(),
+  factory: () => inject(NativeBridge).isPresent(),
 });
 
 /**
