@@ -5,7 +5,7 @@ import { isTokenExpired } from '../providers/auth/jwt';
 import { TokenGetter } from '../providers/auth/token-getter';
 import { GeneralProvider } from '../providers/general/general';
 import { parseJson } from '../providers/general/reply';
-import { SessionKeys } from '../providers/general/session';
+import { SessionKeys } from '../providers/general/session-keys';
 
 /** Whether a stored `verified` text asks for a new password; text that is not JSON counts as missing. */
 export function needsNewPassword(verified: string | null): boolean {

@@ -21,8 +21,6 @@ import {
 } from './roles';
 import { SessionKeys } from './session-keys';
 
-export { SessionKeys };
-
 /** The part of the sign-in reply that makes up the session. */
 export interface SessionReply {
   readonly token: string;

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { CUSTOM_ELEMENTS_SCHEMA, Component, Injector, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -193,16 +194,9 @@ export class LoginPage implements OnInit {
   }
 }
 
-/**
- * The HTTP client's own name for the kind of failure. Its failures are told by their name,
- * so that the client's code need not load with the form.
- */
+/** The HTTP client's own name for the kind of failure. */
 function failureKind(failure: unknown): string {
-  if (isHttpFailure(failure))
+  if (failure instanceof HttpErrorResponse)
     return failure.status ? `${failure.status} ${failure.statusText}` : failure.statusText;
   return 'Unknown Error';
-}
-
-function isHttpFailure(failure: unknown): failure is { status: number; statusText: string } {
-  return (failure as { name?: unknown } | null)?.name === 'HttpErrorResponse';
 }
